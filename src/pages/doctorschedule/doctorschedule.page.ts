@@ -1,0 +1,4 @@
+import { Component } from '@angular/core';
+
+@Component({ selector: 'page-doctorschedule', template: '' })
+export default class DoctorschedulePage {}

@@ -1,0 +1,4 @@
+import { Component } from '@angular/core';
+
+@Component({ selector: 'page-nearbyhospital', template: '' })
+export default class NearbyhospitalPage {}
