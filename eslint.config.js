@@ -36,7 +36,7 @@ export default defineConfig(
   globalIgnores(['dist', '.angular', '.data', 'android', 'ios', 'test-results']),
   {
     files: ['**/*.ts'],
-    extends: [js.configs.recommended, typescript.strictTypeChecked, typescript.stylisticTypeChecked],
+    extends: [js.configs.recommended, typescript.configs.strictTypeChecked, typescript.configs.stylisticTypeChecked],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       eqeqeq: ['error', 'always', { null: 'ignore' }],
