@@ -49,7 +49,7 @@ export async function listen(fetch: Fetch, options: { port: number; certificate:
   const v4 = await listenAt('127.0.0.1', options.port, fetch, options.certificate);
   try {
     const v6 = await listenAt('::1', v4.port, fetch, options.certificate);
-    return { port: v4.port, close: async () => void (await Promise.all([v4.close(), v6.close()])) };
+    return { port: v4.port, close: () => v4.close().then(v6.close) };
   } catch (error) {
     // Any other failure means that this computer has no IPv6.
     if (!isPortTaken(error)) return v4;
