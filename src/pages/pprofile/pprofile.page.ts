@@ -1,4 +1,52 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, type OnInit, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { fingerPrint, personCircle } from 'ionicons/icons';
+import { AppGlobal } from '../../services/app-global';
+import type { Patient } from '../../services/records';
+import { RegistrationProvider } from '../../services/registration.provider';
+import { Modals } from '../../ui/modals';
+import { PageHeader } from '../../ui/page-header';
+import { ProfilePhoto } from '../../ui/profile-photo';
+import { serverCalls } from '../../ui/server-calls';
 
-@Component({ selector: 'page-pprofile', template: '' })
-export default class PprofilePage {}
+@Component({
+  selector: 'page-pprofile',
+  imports: [IonContent, IonIcon, PageHeader, ProfilePhoto],
+  templateUrl: './pprofile.page.html',
+  styleUrl: './pprofile.page.css',
+})
+export default class PprofilePage implements OnInit {
+  private readonly registrationservice = inject(RegistrationProvider);
+  private readonly modals = inject(Modals);
+  private readonly calls = serverCalls();
+  private readonly patientid = inject(AppGlobal).app_patientid;
+
+  protected readonly icons = { fingerPrint, personCircle };
+  readonly patient = signal<Patient>({});
+  readonly name = computed(() => this.patient().patientname);
+  readonly mobile = computed(() => this.patient().mobile);
+  readonly address = computed(() => this.patient().city);
+
+  ngOnInit() {
+    void this.LoadPaient();
+  }
+
+  async LoadPaient() {
+    const record = await this.calls.load(() => this.registrationservice.getPatient(this.patientid));
+    if (record) this.ConfigPatient(record);
+  }
+
+  ConfigPatient(record: Patient) {
+    this.patient.set(record);
+  }
+
+  async showProfile() {
+    await this.modals.open(import('../ppeditprofile/ppeditprofile.page'), { patient: this.patient() });
+    await this.LoadPaient();
+  }
+
+  showChangePassword() {
+    void this.modals.open(import('../ppeditchangepassword/ppeditchangepassword.page'));
+  }
+}
