@@ -1,4 +1,38 @@
-import { Component } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import dayjs from 'dayjs';
+import { toServerDay } from '../../domain/dates';
+import type { BookingFilter } from '../../services/doctorbase.provider';
+import { DateField } from '../../ui/date-field';
+import { Field } from '../../ui/field';
+import { ModalHeader } from '../../ui/modal-header';
+import { injectModal } from '../../ui/modals';
 
-@Component({ selector: 'page-filterbooklist', template: '' })
-export default class FilterbooklistPage {}
+@Component({
+  selector: 'page-filterbooklist',
+  imports: [DateField, Field, IonContent, ModalHeader],
+  templateUrl: './filterbooklist.page.html',
+})
+export default class FilterbooklistPage {
+  readonly closer = injectModal<BookingFilter>();
+
+  readonly fromdateFilter = signal(dayjs().format('YYYY-MM-DD'));
+  readonly todateFilter = signal(this.fromdateFilter());
+  readonly status = signal('all');
+
+  protected readonly statuses = ['all', 'approve', 'pending', 'cancel'];
+  /** The phone's date picker lets a date be cleared. */
+  protected readonly hasBothDates = computed(() => this.fromdateFilter() !== '' && this.todateFilter() !== '');
+
+  selectFilter() {
+    this.closer.close({
+      fromdate: toServerDay(dayjs(this.fromdateFilter()).toDate()),
+      todate: toServerDay(dayjs(this.todateFilter()).toDate()),
+      status: this.status() === 'all' ? '' : this.status(),
+    });
+  }
+
+  dismiss() {
+    this.closer.close();
+  }
+}
