@@ -31,8 +31,10 @@ import { Field } from './field';
     .text {
       display: flex;
       flex: 1;
-      justify-content: space-between;
+      justify-content: var(--justify, space-between);
+      align-items: center;
       gap: 8px;
+      min-height: 48px;
       white-space: nowrap;
     }
     input {
