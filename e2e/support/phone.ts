@@ -50,6 +50,11 @@ export class Phone {
     return this.calls.filter((call) => call.plugin === plugin && call.method === method).map(({ options }) => options);
   }
 
+  /** Every stored key and its value, protected or not. */
+  stored(): Record<string, string> {
+    return Object.fromEntries([...this.preferences, ...this.protectedStorage]);
+  }
+
   /** Raises a plugin's event, once the app listens for it. */
   async emit(plugin: keyof Plugins, eventName: string, data: object): Promise<void> {
     const name = `${plugin}.${eventName}`;
