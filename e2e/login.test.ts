@@ -42,6 +42,16 @@ test.describe('with a password', () => {
       .toBe(`bearer ${phone.stored().Token ?? ''}`);
   });
 
+  test('the store keeps the order of writes when the protected storage is slow', async ({ page, phone }) => {
+    let finishWrite: (() => void) | undefined;
+    phone.answer('SecureStorage', 'internalSetItem', () => new Promise<void>((resolve) => (finishWrite = resolve)));
+    await logIn(page);
+    expect([...phone.preferences.keys()]).toEqual(['useraccountid']);
+
+    finishWrite?.();
+    await expect.poll(() => [...phone.preferences.keys()]).toEqual(['useraccountid', 'PatID', 'mobile']);
+  });
+
   test('"Login" needs both fields, and a refusal keeps what was typed', async ({ page, phone, server }) => {
     await page.goto('/');
     await mobileField(page).pressSequentially('094200000012');

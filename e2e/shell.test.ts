@@ -191,21 +191,26 @@ test.describe('navigation', () => {
   });
 });
 
-test('going offline is announced and stops requests until the connection is back', async ({
-  page,
-  context,
-  server,
-}) => {
+test('going offline is announced and stops requests until the connection is back', async ({ page, phone, server }) => {
   await page.goto('/');
   await expect(loginButton(page)).toBeVisible();
-  await context.setOffline(true);
+  await phone.emit('Network', 'networkStatusChange', { connected: false, connectionType: 'none' });
   await expect(toast(page, OFFLINE_TEXT)).toBeVisible();
   await submitLogin(page);
 
-  await context.setOffline(false);
+  await phone.emit('Network', 'networkStatusChange', { connected: true, connectionType: 'wifi' });
   await loginButton(page).click();
   await expect(screen(page, 'panel')).toBeVisible();
   expect(server.requests('account/login')).toHaveLength(1);
+});
+
+test("the server's text is never taken for markup", async ({ page, server }) => {
+  const categoryname = '<b>Heart</b><img src="x" onerror="alert(1)">';
+  server.stub('categories/', { categories: [{ categoryid: 'heart', categoryname }] });
+  await logIn(page);
+  await openTab(page, 'Doctor');
+
+  await expect(page.getByText(categoryname)).toBeVisible();
 });
 
 test.describe('push messages', () => {
@@ -246,7 +251,13 @@ test('logging out leaves nothing of the patient in use, even if Facebook fails',
   await expectAlert(page, 'User account not found');
   expect(server.requests('account/login')[1]?.headers).not.toHaveProperty('authorization');
 
-  await page.reload();
+  // Only the fragment changes, so the app keeps running with what it has in memory.
+  const asked = server.requests().length;
+  await page.goto('/#/pprofile');
+  await expect.poll(() => server.requests().length).toBeGreaterThan(asked);
+  expect(JSON.stringify(server.requests().slice(asked))).not.toMatch(/patient-1|account-1|bearer/);
+
+  await page.goto('/');
   await expect(loginButton(page)).toBeVisible();
 });
 

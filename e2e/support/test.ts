@@ -89,7 +89,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   errors: [
     async ({ page }, use) => {
       const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+      page.on('pageerror', (error) => errors.push(`${error.message}\n${error.stack ?? ''}`));
       page.on('console', (message) => {
         // The browser's own remarks, such as on a failed request, come without arguments.
         if (message.type() === 'error' && message.args().length > 0) errors.push(message.text());
