@@ -18,3 +18,14 @@ export function formatServerDay(day: string | number | null | undefined, pattern
   const parsed = parseServerDay(day);
   return parsed ? dayjs(parsed).format(pattern) : '';
 }
+
+/** How date pickers hold a day. Being no instant, it is the same in every time zone. */
+export const PICKER_DAY = 'YYYY-MM-DD';
+
+export function toPickerDay(date: Date): string {
+  return dayjs(date).format(PICKER_DAY);
+}
+
+export function pickerToServerDay(picked: string): string {
+  return picked.replaceAll('-', '');
+}

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
-import { formatServerDay } from './dates';
-import { LISTED_DAY, listedToPickerDay, pickerToServerDay } from './note-date';
+import { formatServerDay, pickerToServerDay } from './dates';
+import { LISTED_DAY, listedToPickerDay } from './note-date';
 
 test.each([
   ['20180503', '20180503'],

@@ -1,23 +1,14 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { PICKER_DAY } from './dates';
 
 dayjs.extend(customParseFormat);
 
 /** The form in which the note list holds a note's day and hands it to the editor. */
 export const LISTED_DAY = 'DD MMM YYYY';
 
-const PICKER_DAY = 'YYYY-MM-DD';
-
-export function toPickerDay(date: Date): string {
-  return dayjs(date).format(PICKER_DAY);
-}
-
 /** Empty when the day cannot be read, so that the patient picks one and no guess is saved. */
 export function listedToPickerDay(listed: string | null | undefined): string {
   const day = dayjs(listed ?? '', LISTED_DAY, true);
   return day.isValid() ? day.format(PICKER_DAY) : '';
-}
-
-export function pickerToServerDay(picked: string): string {
-  return picked.replaceAll('-', '');
 }

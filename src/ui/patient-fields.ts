@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import dayjs from 'dayjs';
 import { callOutline, manOutline, personOutline } from 'ionicons/icons';
+import { toPickerDay } from '../domain/dates';
 import { DateField } from './date-field';
 import { Field } from './field';
 import type { PatientForm } from './patient-form';
@@ -24,6 +24,6 @@ export class PatientFields {
   readonly form = input.required<PatientForm>();
 
   protected readonly icons = { callOutline, manOutline, personOutline };
-  protected readonly today = dayjs().format('YYYY-MM-DD');
+  protected readonly today = toPickerDay(new Date());
   protected readonly offeredGenders = ['', 'male', 'female'];
 }

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import dayjs from 'dayjs';
 import { calculateAge } from '../domain/age';
-import { formatServerDay } from '../domain/dates';
+import { formatServerDay, PICKER_DAY, pickerToServerDay } from '../domain/dates';
 import { cleanMobile } from '../domain/mobile';
 import type { Patient } from '../services/records';
 import { requiredText } from './required-text';
@@ -26,7 +26,7 @@ export class PatientForm {
       gender: patient.gender ?? '',
       city: patient.city ?? '',
     });
-    this.dobFilter.set(formatServerDay(patient.dob, 'YYYY-MM-DD'));
+    this.dobFilter.set(formatServerDay(patient.dob, PICKER_DAY));
     this.ageFilter.set(patient.age ?? '');
   }
 
@@ -42,7 +42,7 @@ export class PatientForm {
       patientname: patientname.value,
       // Only a typed number carries the mask's marks; a saved one goes back as it came.
       mobile: mobile.dirty ? cleanMobile(mobile.value) : mobile.value,
-      dob: this.dobFilter().replaceAll('-', ''),
+      dob: pickerToServerDay(this.dobFilter()),
       age: this.ageFilter(),
       gender: gender.value,
       city: city.value,

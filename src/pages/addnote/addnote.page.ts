@@ -1,7 +1,8 @@
 import { Component, computed, inject, input, type OnInit } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { listedToPickerDay, pickerToServerDay, toPickerDay } from '../../domain/note-date';
+import { pickerToServerDay, toPickerDay } from '../../domain/dates';
+import { listedToPickerDay } from '../../domain/note-date';
 import type { VisitReference } from '../../domain/visit-reference';
 import { AppGlobal } from '../../services/app-global';
 import { PvitalhistoryProvider } from '../../services/pvitalhistory.provider';

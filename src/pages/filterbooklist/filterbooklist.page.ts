@@ -1,7 +1,6 @@
 import { Component, computed, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import dayjs from 'dayjs';
-import { toServerDay } from '../../domain/dates';
+import { pickerToServerDay, toPickerDay } from '../../domain/dates';
 import type { BookingFilter } from '../../services/doctorbase.provider';
 import { DateField } from '../../ui/date-field';
 import { Field } from '../../ui/field';
@@ -16,7 +15,7 @@ import { injectModal } from '../../ui/modals';
 export default class FilterbooklistPage {
   readonly closer = injectModal<BookingFilter>();
 
-  readonly fromdateFilter = signal(dayjs().format('YYYY-MM-DD'));
+  readonly fromdateFilter = signal(toPickerDay(new Date()));
   readonly todateFilter = signal(this.fromdateFilter());
   readonly status = signal('all');
 
@@ -26,8 +25,8 @@ export default class FilterbooklistPage {
 
   selectFilter() {
     this.closer.close({
-      fromdate: toServerDay(dayjs(this.fromdateFilter()).toDate()),
-      todate: toServerDay(dayjs(this.todateFilter()).toDate()),
+      fromdate: pickerToServerDay(this.fromdateFilter()),
+      todate: pickerToServerDay(this.todateFilter()),
       status: this.status() === 'all' ? '' : this.status(),
     });
   }

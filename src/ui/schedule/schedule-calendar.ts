@@ -3,6 +3,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import dayjs from 'dayjs';
 import { time } from 'ionicons/icons';
+import { PICKER_DAY, toPickerDay } from '../../domain/dates';
 import type { WeeklyAvailabilityDay } from '../../domain/weekly-availability';
 import { SortByKeyPipe } from './sort-by-key.pipe';
 
@@ -19,11 +20,11 @@ export class ScheduleCalendar {
   readonly dayChosen = output<Date>();
 
   protected readonly icons = { time };
-  protected readonly firstDay = dayjs().format('YYYY-MM-DD');
+  protected readonly firstDay = toPickerDay(new Date());
   /** Without a last day, the calendar's year wheel would end with the current year. */
   protected readonly lastDay = dayjs().add(10, 'year').format('YYYY-12-31');
 
   protected choose(value: unknown) {
-    if (typeof value === 'string') this.dayChosen.emit(dayjs(value.slice(0, 'YYYY-MM-DD'.length)).toDate());
+    if (typeof value === 'string') this.dayChosen.emit(dayjs(value.slice(0, PICKER_DAY.length)).toDate());
   }
 }
