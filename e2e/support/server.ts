@@ -109,5 +109,6 @@ async function fieldsOf(request: Request): Promise<SentRequest['body']> {
   if (!request.body) return {};
   if (request.headers.get('Content-Type')?.startsWith('multipart/'))
     return Object.fromEntries(await request.formData());
-  return (await request.json()) as SentRequest['body'];
+  // Deletions are posted under the JSON headers with no body.
+  return JSON.parse((await request.text()) || '{}') as SentRequest['body'];
 }
