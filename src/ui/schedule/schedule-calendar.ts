@@ -5,12 +5,13 @@ import dayjs from 'dayjs';
 import { time } from 'ionicons/icons';
 import { PICKER_DAY, toPickerDay } from '../../domain/dates';
 import type { WeeklyAvailabilityDay } from '../../domain/weekly-availability';
+import { PressedDay } from './pressed-day';
 import { SortByKeyPipe } from './sort-by-key.pipe';
 
 /** The month calendar of a schedule screen and, while there is nothing to book, the doctor's weekly hours. */
 @Component({
   selector: 'app-schedule-calendar',
-  imports: [IonDatetime, IonIcon, SortByKeyPipe],
+  imports: [IonDatetime, IonIcon, PressedDay, SortByKeyPipe],
   templateUrl: './schedule-calendar.html',
   styleUrl: './schedule-calendar.css',
 })
