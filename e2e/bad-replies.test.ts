@@ -142,8 +142,8 @@ for (const [title, segment, steps] of JOURNEYS) {
             await button(alertBox(page), 'OK')
               .or(button(alertBox(page), 'Dismiss'))
               .click();
-          await view.getByRole('button').last().click({ trial: true, timeout: 1000 });
-        }).toPass();
+          await view.getByRole('button').first().click({ trial: true, timeout: 1000 });
+        }).toPass({ timeout: 15_000 });
         expect(errors).toEqual([]);
         await page.unroute(API);
       });

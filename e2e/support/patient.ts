@@ -28,9 +28,9 @@ export function alertBox(page: Page): Locator {
   return page.locator('ion-alert:visible');
 }
 
-/** Waits until no loading indicator is up. */
+/** Waits until no loading indicator is up or on its way. */
 export async function loaded(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading, body.busy')).toHaveCount(0);
 }
 
 /** Fills in the login screen that is on view, and taps "Login". */
