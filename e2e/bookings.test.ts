@@ -19,7 +19,7 @@ const QUEUED = 'tokenappointments/tokenappointmentbypatientid/patient-1/';
 const EITHER_KIND = /appointmentbypatientid/;
 const DAY = 24 * 60 * 60 * 1000;
 const WHITE = 'rgb(255, 255, 255)';
-const TODAYS = [/is pending/, /is approve/, /is cancel/, /is miss/, /Your Booking Number is \d+/];
+const TODAYS = [/is miss/, /is approve/, /is cancel/, /is pending/, /Your Booking Number is \d+/];
 
 const cards = (page: Page) => page.locator('app-booking-card').getByRole('button');
 
@@ -37,7 +37,7 @@ test.describe('the home panel', () => {
     await expect(cards(page)).toHaveText(TODAYS);
     await expect(cards(page).first()).toContainText(/13-01-2027 \( \d\d:\d\d [AP]M — \d\d:\d\d [AP]M \)/);
     const [orange, blue, red] = ['rgb(255, 152, 0)', 'rgb(33, 150, 243)', 'rgb(244, 67, 54)'];
-    for (const [index, colour] of [orange, blue, red, red, blue].entries()) {
+    for (const [index, colour] of [red, blue, red, orange, blue].entries()) {
       await expect(cards(page).nth(index)).toHaveCSS('background-color', colour);
       await expect(cards(page).nth(index)).toHaveCSS('color', WHITE);
     }

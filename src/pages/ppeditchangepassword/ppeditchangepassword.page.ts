@@ -57,7 +57,8 @@ export default class PpeditchangepasswordPage {
     switch (reply?.apistatus) {
       case 'Success':
         this.toasts.show('Success');
-        return this.dismiss();
+        this.dismiss();
+        break;
       case 'Incorrect Password':
         return this.refuse('Incorrect Password');
       case 'Invalid Login':
@@ -66,6 +67,6 @@ export default class PpeditchangepasswordPage {
   }
 
   private refuse(message: string) {
-    void this.dialogs.alert({ title: '', message });
+    return this.dialogs.alert({ title: '', message });
   }
 }
