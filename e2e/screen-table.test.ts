@@ -21,24 +21,26 @@ function brokenImages(page: Page): Promise<string[]> {
   });
 }
 
-/** The elements and texts that reach past either side of the display. A map is meant to. */
+/** The elements and texts that reach past either side of the display. A map and the months beside a calendar are meant to. */
 function overflowing(page: Page, segment: string): Promise<string[]> {
-  return page.locator(`page-${segment} :visible:not(.leaflet-container *)`).evaluateAll((elements) => {
-    const width = document.documentElement.clientWidth;
-    const sticksOut = ({ left, right }: DOMRect) => left < -1 || right > width + 1;
-    const textSticksOut = (node: Node) => {
-      const range = document.createRange();
-      range.selectNode(node);
-      return node instanceof Text && sticksOut(range.getBoundingClientRect());
-    };
-    return elements
-      .filter(
-        (element) =>
-          sticksOut(element.getBoundingClientRect()) ||
-          (getComputedStyle(element).textOverflow !== 'ellipsis' && [...element.childNodes].some(textSticksOut)),
-      )
-      .map((element) => element.outerHTML.slice(0, 200));
-  });
+  return page
+    .locator(`page-${segment} :visible:not(.leaflet-container *, .calendar-body *)`)
+    .evaluateAll((elements) => {
+      const width = document.documentElement.clientWidth;
+      const sticksOut = ({ left, right }: DOMRect) => left < -1 || right > width + 1;
+      const textSticksOut = (node: Node) => {
+        const range = document.createRange();
+        range.selectNode(node);
+        return node instanceof Text && sticksOut(range.getBoundingClientRect());
+      };
+      return elements
+        .filter(
+          (element) =>
+            sticksOut(element.getBoundingClientRect()) ||
+            (getComputedStyle(element).textOverflow !== 'ellipsis' && [...element.childNodes].some(textSticksOut)),
+        )
+        .map((element) => element.outerHTML.slice(0, 200));
+    });
 }
 
 async function expectSoundScreen(page: Page, segment: string) {
