@@ -117,7 +117,7 @@ test.describe('the booking filter', () => {
     await page.getByLabel('Status').selectOption('cancel');
     await expect(screen(page, 'filterbooklist')).toContainText(/10 Jan 2027.*16 Jan 2027/);
     await button(page, 'OK').click();
-    await expect(cards(page)).toHaveText([/is cancel/, /Your Booking Number is/]);
+    await expect(cards(page)).toHaveText([/is cancel/, /10-01-2027.*Number is/, /13-01-2027.*Number is/]);
 
     await button(page, 'Filter').click();
     await button(page, 'OK').click();

@@ -11,6 +11,7 @@ import { injectModal } from '../../ui/modals';
   selector: 'page-filterbooklist',
   imports: [DateField, Field, IonContent, ModalHeader],
   templateUrl: './filterbooklist.page.html',
+  styles: 'select { text-align: end; }',
 })
 export default class FilterbooklistPage {
   readonly closer = injectModal<BookingFilter>();
