@@ -37,6 +37,15 @@ it('adds nothing to a search result, and pages again once the search is cleared'
   expect(scroll(list)).toBe('16');
 });
 
+it('adds no page for a step that began during a search', () => {
+  const list = listOf(20);
+  list.getItems('nobody');
+  list.doInfinite({ complete: () => undefined });
+  list.getItems('');
+  vi.advanceTimersByTime(500);
+  expect(list.shown()).toHaveLength(8);
+});
+
 it('goes on after the last row shown when one was removed', () => {
   const list = listOf(20);
   list.remove((row) => row === 2);

@@ -43,8 +43,10 @@ export class PagedList<Row> {
   }
 
   doInfinite(scroll: { complete(): unknown }): void {
+    // A short search result sets off a step, which must not add a page once the search is cleared.
+    const begunInSearch = this.search() !== '';
     setTimeout(() => {
-      if (!this.search()) this.addPage();
+      if (!begunInSearch && !this.search()) this.addPage();
       scroll.complete();
     }, PAGE_DELAY_MS);
   }
