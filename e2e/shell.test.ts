@@ -298,7 +298,7 @@ test.describe('token renewal', () => {
     await submitLogin(page);
     await expect(screen(page, 'panel')).toBeVisible();
     expect(server.requests(RENEWAL)).toEqual([]);
-    expect(phone.stored()).toHaveProperty('Token');
+    await expect.poll(() => phone.stored()).toHaveProperty('Token');
   });
 
   for (const next of [undefined, SECOND_LOGIN]) {

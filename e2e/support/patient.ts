@@ -110,7 +110,11 @@ export async function pullToRefresh(page: Page): Promise<void> {
 export async function scrollToEnd(page: Page): Promise<void> {
   await loaded(page);
   const content = page.locator('ion-content:visible').last();
-  await content.locator('.inner-scroll').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+  await content.locator('.inner-scroll').evaluate((scroller) => {
+    // A list that has just got shorter can stand at its end already, and would then report no scrolling.
+    scroller.scrollTo(0, 0);
+    scroller.scrollTo(0, scroller.scrollHeight);
+  });
   await page.clock.runFor(NEXT_PAGE_DELAY);
 }
 
