@@ -96,7 +96,7 @@ test.describe('with a password', () => {
       await submitLogin(page);
 
       await expect(screen(page, 'patientregister')).toBeVisible();
-      expect(phone.stored()).toEqual({ useraccountid });
+      await expect.poll(() => phone.stored()).toEqual({ useraccountid });
     });
   }
 

@@ -261,9 +261,15 @@ test('logging out leaves nothing of the patient in use, even if Facebook fails',
   await expect(loginButton(page)).toBeVisible();
 });
 
+/** The store is written without waiting, so the home panel can be up before the token is in. */
+async function storedToken(phone: Phone) {
+  await expect.poll(() => phone.stored()).toHaveProperty('Token');
+  return phone.stored().Token;
+}
+
 /** Waits for `cause` to lead to a new stored token. */
 async function renewed(phone: Phone, cause: () => Promise<unknown>) {
-  const before = phone.stored().Token;
+  const before = await storedToken(phone);
   await cause();
   await expect.poll(() => phone.stored().Token).not.toBe(before);
 }
@@ -313,7 +319,7 @@ test.describe('token renewal', () => {
         await submitLogin(page, next);
         await expect(screen(page, 'panel')).toBeVisible();
       }
-      const token = phone.stored().Token;
+      const token = next && (await storedToken(phone));
 
       const reply = page.waitForEvent('requestfinished', (request) => request.url().includes(RENEWAL));
       release();
@@ -327,7 +333,7 @@ test.describe('token renewal', () => {
 
   test('a reply without a token ends the renewals and keeps the old one', async ({ page, phone, server, clock }) => {
     await logIn(page);
-    const token = phone.stored().Token;
+    const token = await storedToken(phone);
     server.stub(RENEWAL, {});
     await clock.skip(TOKEN_LIFETIME);
     await expect.poll(() => server.requests(RENEWAL)).toHaveLength(1);
