@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { callOutline, lockClosedOutline, logoFacebook } from 'ionicons/icons';
+import { callOutline, logoFacebook } from 'ionicons/icons';
 import type { Id } from '../../domain/id';
 import { cleanMobile } from '../../domain/mobile';
 import { Facebook } from '../../platform/facebook';
@@ -13,7 +13,9 @@ import { RegistrationProvider } from '../../services/registration.provider';
 import { Dialogs } from '../../ui/dialogs';
 import { DisableSideMenu } from '../../ui/disable-side-menu';
 import { Field } from '../../ui/field';
+import { PasswordField } from '../../ui/password-field';
 import { PhoneMask } from '../../ui/phone-mask';
+import { requiredText } from '../../ui/required-text';
 import { ScreenStack } from '../../ui/screen-stack';
 import { serverCalls } from '../../ui/server-calls';
 
@@ -24,7 +26,7 @@ const FACEBOOK_CONNECTION_FAILURES = [
 
 @Component({
   selector: 'page-home',
-  imports: [Field, IonIcon, PhoneMask, ReactiveFormsModule],
+  imports: [Field, IonIcon, PasswordField, PhoneMask, ReactiveFormsModule],
   hostDirectives: [DisableSideMenu],
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.css',
@@ -39,11 +41,8 @@ export default class LoginPage {
   private readonly calls = serverCalls();
   private awaitingFacebook = false;
 
-  protected readonly icons = { callOutline, lockClosedOutline, logoFacebook };
-  readonly loginForm = inject(NonNullableFormBuilder).group({
-    mobile: ['', Validators.required],
-    password: ['', Validators.required],
-  });
+  protected readonly icons = { callOutline, logoFacebook };
+  readonly loginForm = new FormGroup({ mobile: requiredText(), password: requiredText() });
   statusText: LoginReply['apistatus'];
 
   async onSubmit() {

@@ -9,6 +9,7 @@ import { Dialogs } from '../../ui/dialogs';
 import { DisableSideMenu } from '../../ui/disable-side-menu';
 import { Field } from '../../ui/field';
 import { PageHeader } from '../../ui/page-header';
+import { PasswordField } from '../../ui/password-field';
 import { PhoneMask } from '../../ui/phone-mask';
 import { requiredText } from '../../ui/required-text';
 import { ScreenStack } from '../../ui/screen-stack';
@@ -17,7 +18,7 @@ import { serverCalls } from '../../ui/server-calls';
 /** Sets a new password against a one-time code. */
 @Component({
   selector: 'page-onlineregisterpchange',
-  imports: [Field, IonContent, PageHeader, PhoneMask, ReactiveFormsModule],
+  imports: [Field, IonContent, PageHeader, PasswordField, PhoneMask, ReactiveFormsModule],
   hostDirectives: [DisableSideMenu],
   templateUrl: './onlineregisterpchange.page.html',
 })

@@ -1,20 +1,19 @@
 import { Component, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { lockClosedOutline } from 'ionicons/icons';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { RegistrationProvider } from '../../services/registration.provider';
 import { Toasts } from '../../services/toasts';
 import { Dialogs } from '../../ui/dialogs';
-import { Field } from '../../ui/field';
 import { ModalHeader } from '../../ui/modal-header';
 import { injectModal } from '../../ui/modals';
+import { PasswordField } from '../../ui/password-field';
 import { requiredText } from '../../ui/required-text';
 import { serverCalls } from '../../ui/server-calls';
 
 @Component({
   selector: 'page-ppeditchangepassword',
-  imports: [Field, IonContent, ModalHeader, ReactiveFormsModule],
+  imports: [IonContent, ModalHeader, PasswordField, ReactiveFormsModule],
   templateUrl: './ppeditchangepassword.page.html',
 })
 export default class PpeditchangepasswordPage {
@@ -25,7 +24,6 @@ export default class PpeditchangepasswordPage {
   private readonly calls = serverCalls();
   readonly closer = injectModal();
 
-  protected readonly icons = { lockClosedOutline };
   readonly changePasswordForm = new FormGroup({
     currentpassword: requiredText(),
     newpassword: requiredText(),

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { callOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { callOutline, personOutline } from 'ionicons/icons';
 import { cleanMobile } from '../../domain/mobile';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AppGlobal } from '../../services/app-global';
@@ -9,6 +9,7 @@ import { RegistrationProvider } from '../../services/registration.provider';
 import { Dialogs } from '../../ui/dialogs';
 import { DisableSideMenu } from '../../ui/disable-side-menu';
 import { Field } from '../../ui/field';
+import { PasswordField } from '../../ui/password-field';
 import { PhoneMask } from '../../ui/phone-mask';
 import { requiredText } from '../../ui/required-text';
 import { ScreenStack } from '../../ui/screen-stack';
@@ -16,7 +17,7 @@ import { serverCalls } from '../../ui/server-calls';
 
 @Component({
   selector: 'page-userregister',
-  imports: [Field, IonContent, PhoneMask, ReactiveFormsModule],
+  imports: [Field, IonContent, PasswordField, PhoneMask, ReactiveFormsModule],
   hostDirectives: [DisableSideMenu],
   templateUrl: './userregister.page.html',
 })
@@ -28,7 +29,7 @@ export default class UserregisterPage {
   private readonly nav = inject(ScreenStack);
   private readonly calls = serverCalls();
 
-  protected readonly icons = { callOutline, lockClosedOutline, personOutline };
+  protected readonly icons = { callOutline, personOutline };
   readonly registrationForm = new FormGroup({
     username: requiredText(),
     mobile: requiredText(),
