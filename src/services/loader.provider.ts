@@ -45,7 +45,7 @@ export class LoaderProvider {
       present: () => {
         this.wanted.add(indicator);
         this.markBusy();
-        opening = attempt('Showing the indicator', () => this.open(content));
+        opening = attempt('Showing the indicator', () => this.open(indicator, content));
       },
       dismiss: () => {
         this.wanted.delete(indicator);
@@ -57,9 +57,14 @@ export class LoaderProvider {
     return indicator;
   }
 
-  private async open(message: string) {
+  private async open(indicator: Indicator, message: string) {
     const { LoadingController } = await import('@ionic/angular/loading-controller');
     const overlay = await this.injector.get(LoadingController).create({ message, animated: false });
+    // After a quick reply, showing it would only flash and hold up the rows.
+    if (!this.wanted.has(indicator)) {
+      overlay.remove();
+      return undefined;
+    }
     await overlay.present();
     return overlay;
   }
