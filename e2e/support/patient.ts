@@ -28,9 +28,9 @@ export function alertBox(page: Page): Locator {
   return page.locator('ion-alert:visible');
 }
 
-/** Waits until no loading indicator is up or on its way. */
+/** Waits until no loading indicator is up or on its way, and no screen is half entered. */
 export async function loaded(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading, body.busy')).toHaveCount(0);
+  await expect(page.locator('ion-loading, body.busy, .ion-page-invisible')).toHaveCount(0);
 }
 
 /** Fills in the login screen that is on view, and taps "Login". */
@@ -57,14 +57,24 @@ export async function openScreen(page: Page, segment: string): Promise<Locator> 
   return screen(page, segment);
 }
 
+/** Taps a header button once only one screen shows it. Yields that very element, which goes with its screen. */
+async function tapInHeader(page: Page, name: 'menu' | 'back') {
+  await loaded(page);
+  await expect(button(page, name)).toHaveCount(1);
+  const tapped = await button(page, name).elementHandle();
+  await button(page, name).click();
+  return tapped;
+}
+
+/** Chooses an entry of the side menu, and waits until its screen has replaced the one on view. */
 export async function openMenu(page: Page, entry: string): Promise<void> {
   const menu = page.locator('ion-menu');
-  await loaded(page);
-  await button(page, 'menu').click();
+  const opener = await tapInHeader(page, 'menu');
   await expect(button(menu, 'Home')).toBeVisible();
   if (entry === 'Booking' && !(await button(menu, entry).isVisible())) await button(menu, 'Your Booking').click();
   await button(menu, entry).click();
   await expect(button(menu, 'Home')).toBeHidden();
+  await opener.waitForElementState('hidden');
 }
 
 export async function openTab(page: Page, title: 'Home' | 'Hospital/Clinic' | 'Doctor'): Promise<void> {
@@ -74,10 +84,10 @@ export async function openTab(page: Page, title: 'Home' | 'Hospital/Clinic' | 'D
   await expect(tab).toHaveClass(/tab-selected/);
 }
 
-/** Taps the arrow in the header. */
+/** Taps the arrow in the header, and waits until its screen has gone. */
 export async function goBack(page: Page): Promise<void> {
-  await loaded(page);
-  await button(page, 'back').click();
+  const arrow = await tapInHeader(page, 'back');
+  await arrow.waitForElementState('hidden');
 }
 
 /** Presses the phone's own back button. */
