@@ -59,7 +59,7 @@ test('of two patients after the same slot, the slower is told and the slot goes'
   await server.askAs(SECOND_LOGIN, 'appointments/save', { ...EVENING_SLOT, patientid: SECOND_PATIENT_ID });
 
   await book(page, '05:15 PM');
-  await expectAlert(page, 'Already booked', 'အချိန်တိုက်နေပါသဖြင့်');
+  await expectAlert(page, 'Already booked', 'အချိန်တိုက်နေပါသဖြင့်');
   await loaded(page);
   await answerAlert(page, 'OK');
   await expect(timeRows(page)).toHaveCount(23);

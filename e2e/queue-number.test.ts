@@ -15,7 +15,7 @@ test('a patient takes queue numbers until the session is full', async ({ page, s
     await answerAlert(page, 'OK');
   }
   await book(page, '08:00 AM');
-  await expectAlert(page, 'Booking exceed the limit', 'ယနေ့အတွက် သတ်မှတ်လူဦးရေပြည့်သွားပါသည်။');
+  await expectAlert(page, 'Booking exceed the limit', 'ယနေ့အတွက် သတ်မှတ်လူဦးရေပြည့်သွားပါသည်။');
   expect(server.requests(/^tokenappointments$/)[0]?.body).toMatchObject({
     healthcareunitid: 'unit-3',
     maxservingcount: 2,

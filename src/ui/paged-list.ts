@@ -33,8 +33,7 @@ export class PagedList<Row> {
 
   reloadList(): void {
     this.search.set('');
-    this.count.set(PAGE_SIZE);
-    this.exhausted.set(false);
+    this.loadInfinite();
   }
 
   getItems(text: string): void {
@@ -57,6 +56,12 @@ export class PagedList<Row> {
     this.rows.update((rows) => rows.filter((row) => !isGone(row)));
     // With nothing left on view there would be nothing to scroll, and the rest would be out of reach.
     this.count.update((count) => count - goneFromView || PAGE_SIZE);
+  }
+
+  /** Starts paging afresh, with the first page on view. */
+  private loadInfinite(): void {
+    this.count.set(PAGE_SIZE);
+    this.exhausted.set(false);
   }
 
   private addPage(): void {

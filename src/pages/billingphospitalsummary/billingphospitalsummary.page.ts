@@ -26,6 +26,7 @@ export default class BillingphospitalsummaryPage implements OnInit {
   readonly selectbilling = input<HealthcareUnit>();
   readonly Errmass = this.calls.lastError;
   readonly billsummarylist = new PagedList<BillingSummaryRow>();
+  readonly billsummaryist_array = this.billsummarylist.all;
 
   ngOnInit() {
     void this.loadBillSummaryList();

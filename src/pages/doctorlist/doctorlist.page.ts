@@ -31,6 +31,7 @@ export default class DoctorlistPage implements OnInit {
 
   readonly Errmass = this.calls.lastError;
   readonly doctorlist = new PagedList<Doctor>({ nameOf: (doctor) => doctor.doctorname });
+  readonly doctorList_array = this.doctorlist.all;
   protected readonly icons = { chevronForward };
 
   ngOnInit() {

@@ -19,7 +19,7 @@ type SlottedSchedule = DoctorSchedule & { readonly tiemschedule: ScheduleSlot[] 
 const CONFIRM_BOOKING = {
   title: 'Confirmation',
   message: [
-    'သင်၏ချိန်းဆိုမှုကို ဆရာဝန်က Application မှတဆင့်ပြန်လည် အကြောင်းကြားပေးမည်ဖြစ်ပါသည်။',
+    'သင်၏ချိန်းဆိုမှုကို ဆရာဝန်က Application မှတဆင့်ပြန်လည် အကြောင်းကြားပေးမည်ဖြစ်ပါသည်။',
     'Your appointment will confirm and notify by doctor',
   ],
   action: 'Book',
@@ -35,7 +35,7 @@ const CONFIRM_CANCELLING = {
 
 const ALREADY_BOOKED = {
   title: 'Already booked',
-  message: 'အချိန်တိုက်နေပါသဖြင့် အခြားအချိန်သို့ရွေးပါ။',
+  message: 'အချိန်တိုက်နေပါသဖြင့် အခြားအချိန်သို့ရွေးပါ။',
   button: 'OK',
   cssClass: 'alertLogCss',
 } as const;

@@ -24,7 +24,7 @@ const CONFIRM_BOOKING = {
 /** The server sends the queue number and its refusal in the same field. */
 function outcomeOf(apitext: string) {
   return apitext === 'Token exceed the limit!'
-    ? { title: 'Booking exceed the limit', message: 'ယနေ့အတွက် သတ်မှတ်လူဦးရေပြည့်သွားပါသည်။' }
+    ? { title: 'Booking exceed the limit', message: 'ယနေ့အတွက် သတ်မှတ်လူဦးရေပြည့်သွားပါသည်။' }
     : { title: 'Booking Number', message: `သင်၏ booking နံပါတ်မှာ  ${apitext} ` };
 }
 

@@ -50,6 +50,7 @@ export default class FhospitalPage implements OnInit {
   protected readonly icons = { call, funnel, location };
   readonly Errmass = this.calls.lastError;
   readonly hospitalList = new PagedList<HealthcareUnit>({ nameOf: (unit) => unit.healthcareunitname, endless: true });
+  readonly hospitalList_array = this.hospitalList.all;
   readonly segment = signal<Segment>('all');
   readonly shownSessions = computed(() => this.segment() === 'all');
 
@@ -103,7 +104,7 @@ export default class FhospitalPage implements OnInit {
     this.map?.destroy();
     this.map = this.mapArea().createComponent(UnitMap);
     this.map.instance.selected.subscribe((unit) => this.goHospitalDetails(unit.healthcareunitid));
-    this.map.instance.draw(center, this.hospitalList.all());
+    this.map.instance.draw(center, this.hospitalList_array());
     return this.map;
   }
 }
