@@ -25,8 +25,11 @@ export const say =
     answerAlert(page, name);
 export const firstCard =
   (segment: string): Step =>
-  (page) =>
-    screen(page, segment).locator('button.card').first().click();
+  async (page) => {
+    await screen(page, segment).locator('button.card').first().click();
+    // The next screen asks the server only once its own code has arrived.
+    await expect(screen(page, segment)).toBeHidden();
+  };
 export const fillIn =
   (segment: string): Step =>
   async (page) => {
