@@ -8,11 +8,13 @@ import {
   indicator,
   loaded,
   logIn,
+  logOut,
   OFFLINE_TEXT,
   screen,
   submitLogin,
   toast,
 } from './support/patient.ts';
+import { tap, walk } from './support/steps.ts';
 import { expect, test } from './support/test.ts';
 
 const mobileField = (page: Page) => page.getByPlaceholder('Phone (09)xxxxx-xxxxx');
@@ -146,6 +148,31 @@ test.describe('with Facebook', () => {
       await expect(screen(page, 'patientregister')).toBeVisible();
       expect(server.requests()[0]?.body).not.toHaveProperty('email');
       expect(phone.stored()).toEqual({});
+    });
+  }
+
+  for (const [moment, steps, segment, PatID] of [
+    ['a login by password', [submitLogin], 'panel', DEMO_PATIENT_ID],
+    ['that patient has logged out', [submitLogin, logOut], 'home', DEMO_PATIENT_ID],
+    ['the login screen has gone', [tap('Sign Up')], 'userregister', undefined],
+  ] as const) {
+    test(`a reply that arrives after ${moment} is dropped`, async ({ page, phone, server }) => {
+      server.stub('account/externalLogin', accepted(accountOf('patient-9')));
+      const release = server.hold('account/externalLogin');
+      await page.goto('/');
+      await facebookButton(page).click();
+      await expect.poll(() => server.requests('account/externalLogin')).toHaveLength(1);
+      await walk(page, [...steps]);
+      await expect(screen(page, segment)).toBeVisible();
+      await loaded(page);
+
+      const reply = page.waitForEvent('requestfinished', (request) => request.url().includes('externalLogin'));
+      release();
+      await reply;
+      await page.clock.runFor(1000);
+      await expect(screen(page, segment)).toBeVisible();
+      expect(phone.stored().Token).not.toBe('new-token');
+      expect(phone.stored().PatID).toBe(PatID);
     });
   }
 

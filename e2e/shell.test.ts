@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { DAY, HOUR, MINUTE } from '../server/calendar.ts';
 import { DEMO_LOGIN, DEMO_PATIENT_ID, SECOND_LOGIN } from '../server/demo/accounts.ts';
 import { TOKEN_LIFETIME } from '../server/tokens.ts';
 import {
@@ -12,6 +11,7 @@ import {
   indicator,
   loaded,
   logIn,
+  logOut,
   OFFLINE_TEXT,
   openMenu,
   openScreen,
@@ -22,10 +22,10 @@ import {
   toast,
 } from './support/patient.ts';
 import type { Phone } from './support/phone.ts';
+import { renewed } from './support/session.ts';
 import { expect, test } from './support/test.ts';
 
 const BOOKINGS = 'appointmentbypatientid';
-const RENEWAL = 'account/user/gettoken/';
 const FIRST_SPECIALITY = 'အထွေထွေရောဂါကု';
 
 const loginButton = (page: Page) => button(page, 'Login');
@@ -35,11 +35,6 @@ async function openDoctorList(page: Page) {
   await openTab(page, 'Doctor');
   await screen(page, 'speciality').getByText(FIRST_SPECIALITY).click();
   await expect(screen(page, 'doctorlist')).toBeVisible();
-}
-
-async function logOut(page: Page) {
-  await openMenu(page, 'Log Out');
-  await expect(loginButton(page)).toBeVisible();
 }
 
 test.describe('start-up', () => {
@@ -204,6 +199,15 @@ test('going offline is announced and stops requests until the connection is back
   expect(server.requests('account/login')).toHaveLength(1);
 });
 
+test('a network that Android has not yet checked counts as online', async ({ page, phone }) => {
+  await page.goto('/');
+  await phone.emit('Network', 'networkStatusChange', { connected: false, connectionType: 'cellular' });
+  await submitLogin(page);
+
+  await expect(screen(page, 'panel')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
 test("the server's text is never taken for markup", async ({ page, server }) => {
   const categoryname = '<b>Heart</b><img src="x" onerror="alert(1)">';
   server.stub('categories/', { categories: [{ categoryid: 'heart', categoryname }] });
@@ -259,108 +263,6 @@ test('logging out leaves nothing of the patient in use, even if Facebook fails',
 
   await page.goto('/');
   await expect(loginButton(page)).toBeVisible();
-});
-
-/** The store is written without waiting, so the home panel can be up before the token is in. */
-async function storedToken(phone: Phone) {
-  await expect.poll(() => phone.stored()).toHaveProperty('Token');
-  return phone.stored().Token;
-}
-
-/** Waits for `cause` to lead to a new stored token. */
-async function renewed(phone: Phone, cause: () => Promise<unknown>) {
-  const before = await storedToken(phone);
-  await cause();
-  await expect.poll(() => phone.stored().Token).not.toBe(before);
-}
-
-test.describe('token renewal', () => {
-  test('the token is renewed each time it expires, and the new one is used', async ({ page, phone, server, clock }) => {
-    await logIn(page);
-    await clock.skip(TOKEN_LIFETIME - HOUR);
-    await openMenu(page, 'About');
-    expect(server.requests(RENEWAL)).toEqual([]);
-
-    await renewed(phone, () => clock.skip(HOUR));
-    await openMenu(page, 'Profile');
-    await expect(page.getByText('Thiri Aung').first()).toBeVisible();
-    await renewed(phone, () => clock.skip(TOKEN_LIFETIME));
-    expect(server.requests(RENEWAL).map(({ path }) => path)).toEqual(Array(2).fill(`${RENEWAL}account-1`));
-  });
-
-  test('one that expired while the app was closed is renewed at the start', async ({ page, phone, clock }) => {
-    await logIn(page);
-    await page.goto('about:blank');
-    await clock.skip(2 * TOKEN_LIFETIME);
-
-    await renewed(phone, () => page.goto('/'));
-  });
-
-  test('after a logout none is asked for', async ({ page, phone, server, clock }) => {
-    await logIn(page);
-    await logOut(page);
-    await clock.skip(TOKEN_LIFETIME);
-
-    await submitLogin(page);
-    await expect(screen(page, 'panel')).toBeVisible();
-    expect(server.requests(RENEWAL)).toEqual([]);
-    await expect.poll(() => phone.stored()).toHaveProperty('Token');
-  });
-
-  for (const next of [undefined, SECOND_LOGIN]) {
-    const moment = next ? "the next patient's login" : 'a logout';
-    test(`a reply that arrives after ${moment} is dropped`, async ({ page, phone, server, clock }) => {
-      await logIn(page);
-      const release = server.hold(RENEWAL);
-      await clock.skip(TOKEN_LIFETIME);
-      await expect.poll(() => server.requests(RENEWAL)).toHaveLength(1);
-      await logOut(page);
-      if (next) {
-        await submitLogin(page, next);
-        await expect(screen(page, 'panel')).toBeVisible();
-      }
-      const token = next && (await storedToken(phone));
-
-      const reply = page.waitForEvent('requestfinished', (request) => request.url().includes(RENEWAL));
-      release();
-      await reply;
-      await page.clock.runFor(1000);
-      await page.reload();
-      await expect(next ? screen(page, 'panel') : loginButton(page)).toBeVisible();
-      expect(phone.stored().Token).toBe(token);
-    });
-  }
-
-  test('a reply without a token ends the renewals and keeps the old one', async ({ page, phone, server, clock }) => {
-    await logIn(page);
-    const token = await storedToken(phone);
-    server.stub(RENEWAL, {});
-    await clock.skip(TOKEN_LIFETIME);
-    await expect.poll(() => server.requests(RENEWAL)).toHaveLength(1);
-    await openMenu(page, 'About');
-    await clock.skip(DAY);
-
-    await openMenu(page, 'Profile');
-    await expect.poll(() => server.requests('patients/')[0]?.headers.authorization).toBe(`bearer ${token ?? ''}`);
-    expect(phone.stored().Token).toBe(token);
-    expect(server.requests(RENEWAL)).toHaveLength(1);
-  });
-
-  test('a phone whose clock is days ahead renews once a minute, not without end', async ({
-    page,
-    phone,
-    server,
-    clock,
-  }) => {
-    await logIn(page);
-    await clock.skip(MINUTE);
-    await renewed(phone, () => page.clock.fastForward(3 * DAY));
-    await openMenu(page, 'About');
-    expect(server.requests(RENEWAL)).toHaveLength(1);
-
-    await renewed(phone, () => clock.skip(MINUTE));
-    expect(server.requests(RENEWAL)).toHaveLength(2);
-  });
 });
 
 test.describe('the local speciality database', () => {

@@ -25,4 +25,10 @@ export class Clock {
     this.offset += milliseconds;
     await this.page.clock.fastForward(milliseconds);
   }
+
+  /** The time moves on while the timers stand still, as in a phone that sleeps. */
+  async sleep(milliseconds: number): Promise<void> {
+    this.offset += milliseconds;
+    await this.page.clock.setSystemTime(this.now());
+  }
 }

@@ -77,6 +77,11 @@ export async function openMenu(page: Page, entry: string): Promise<void> {
   await opener.waitForElementState('hidden');
 }
 
+export async function logOut(page: Page): Promise<void> {
+  await openMenu(page, 'Log Out');
+  await expect(button(page, 'Login')).toBeVisible();
+}
+
 export async function openTab(page: Page, title: 'Home' | 'Hospital/Clinic' | 'Doctor'): Promise<void> {
   const tab = page.locator('ion-tab-button:visible', { hasText: title });
   await loaded(page);

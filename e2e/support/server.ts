@@ -1,3 +1,4 @@
+import { setTimeout as pause } from 'node:timers/promises';
 import { createDemoApi, type Api } from '../../server/api.ts';
 import type { DEMO_LOGIN } from '../../server/demo/accounts.ts';
 
@@ -22,6 +23,8 @@ interface Rule<Action> {
 /** A demonstration server for one test, which records what the app asks and can be made to answer otherwise. */
 export class TestServer {
   readonly sentCodes: { mobile: string; code: string }[] = [];
+  /** How long each reply takes, in milliseconds. */
+  latency = 0;
   private readonly received: SentRequest[] = [];
   private readonly stubs = new Set<Rule<() => Response>>();
   private readonly holds = new Set<Rule<Promise<void>>>();
@@ -77,7 +80,7 @@ export class TestServer {
 
     const reply = stub?.action() ?? (await this.api.fetch(copy()));
     if (stub) reply.headers.set('Access-Control-Allow-Origin', '*');
-    await Promise.all(holds.map(({ action }) => action));
+    await Promise.all([pause(this.latency), ...holds.map(({ action }) => action)]);
     return reply;
   }
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Preferences } from '@capacitor/preferences';
 import { attempt } from './log';
 
@@ -18,7 +18,7 @@ export class KeyValueStore {
   async set(key: StoreKey, content: string | number): Promise<void> {
     const value = String(content);
     await this.inTurn(`Storing ${key}`, () =>
-      key === 'Token' ? SecureStorage.setItem(key, value) : Preferences.set({ key, value }),
+      key === 'Token' ? protect(key, value) : Preferences.set({ key, value }),
     );
   }
 
@@ -34,4 +34,10 @@ export class KeyValueStore {
     this.last = result;
     return result;
   }
+}
+
+/** For this device only, so that no backup carries it to another. */
+async function protect(key: string, value: string): Promise<void> {
+  await SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+  await SecureStorage.setItem(key, value);
 }

@@ -15,7 +15,9 @@ export class NetworkInformation {
   listen(handlers: { online(): void; offline(): void }): void {
     let wasConnected: boolean | undefined;
     void attempt('Listening to the network', () =>
-      Network.addListener('networkStatusChange', ({ connected }) => {
+      Network.addListener('networkStatusChange', ({ connectionType }) => {
+        // Android's own `connected` is false for a working network that its check has not passed.
+        const connected = connectionType !== 'none';
         // Android reports every change of a network's properties, not only its coming and going.
         if (connected === wasConnected) return;
         wasConnected = connected;

@@ -1,11 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { jwtDecode } from 'jwt-decode';
 import { DECIMAL_SEPARATOR, format, GROUP_SEPARATOR, unFormat } from '../domain/amounts';
 import type { Id } from '../domain/id';
 import { KeyValueStore } from '../platform/key-value-store';
 import { attempt } from '../platform/log';
 import { RegistrationProvider } from './registration.provider';
-import { SessionToken } from './session-token';
+import { getTokenExpirationDate, lifetimeOf, SessionToken } from './session-token';
 import { Toasts } from './toasts';
 
 /** A longer delay overflows `setTimeout`, which then fires at once. */
@@ -19,17 +18,27 @@ export class AppGlobal {
   private readonly store = inject(KeyValueStore);
   private readonly registrationservice = inject(RegistrationProvider);
   private readonly token = inject(SessionToken);
-  private logouts = 0;
+  private timer?: ReturnType<typeof setTimeout>;
+  private renewal?: { of: string; done: Promise<void> };
+  /** When a fresh token last looked expired, as every one does on a phone whose clock is ahead. */
+  private wrongClockSeen = -Infinity;
 
   readonly DECIMAL_SEPARATOR = DECIMAL_SEPARATOR;
   readonly GROUP_SEPARATOR = GROUP_SEPARATOR;
   readonly format = format;
   readonly unFormat = unFormat;
+  readonly getTokenExpirationDate = getTokenExpirationDate;
 
   app_userid: Id = '';
   app_patientid: Id = '';
   app_fcm = '';
   app_internetChecker = false;
+  /** Work that can outlast a logout keeps this, to learn whether the patient who began it is still there. */
+  session = { ended: false };
+
+  constructor() {
+    this.token.awaitRenewal = () => this.awaitRenewal();
+  }
 
   get app_token(): string {
     return this.token.value;
@@ -45,48 +54,57 @@ export class AppGlobal {
 
   /** Forgets the patient, so that nothing the next person does carries their credential. */
   endSession(): void {
-    this.logouts++;
+    this.session.ended = true;
+    this.session = { ended: false };
     this.app_token = this.app_userid = this.app_patientid = '';
     void this.store.remove('Token');
   }
 
-  /** Starts a chain that renews the stored token whenever it expires, until it is gone or a renewal fails. */
+  /** Renews the token whenever it expires. After a failed renewal, or a sleep, the next request takes it up again. */
   checkToken(): void {
-    void attempt('Token check', () => this.check());
+    clearTimeout(this.timer);
+    const delay = this.untilRenewal();
+    if (delay <= 0) void this.sharedRenewal();
+    else if (delay < Infinity) this.timer = setTimeout(() => this.checkToken(), Math.min(delay, LONGEST_TIMER_MS));
   }
 
-  getTokenExpirationDate(token: string): Date | undefined {
-    const { exp } = jwtDecode(token);
-    return typeof exp === 'number' ? new Date(exp * 1000) : undefined;
+  private async awaitRenewal(): Promise<void> {
+    if (this.untilRenewal() > 0) return;
+    const { session } = this;
+    await this.sharedRenewal();
+    if (session.ended) throw new Error('The patient has logged out');
   }
 
-  private async check(): Promise<void> {
-    const logouts = this.logouts;
+  private untilRenewal(): number {
+    // A wrong clock may be set back at any time.
+    const pause = WRONG_CLOCK_PAUSE_MS - Math.abs(Date.now() - this.wrongClockSeen);
+    return Math.max(lifetimeOf(this.app_token), pause);
+  }
+
+  private sharedRenewal(): Promise<void> {
+    const expired = this.app_token;
+    if (this.renewal?.of !== expired) {
+      const done = attempt('Token renewal', () => this.renew(expired)).then(() => {
+        if (this.renewal?.of === expired) this.renewal = undefined;
+      });
+      this.renewal = { of: expired, done };
+    }
+    return this.renewal.done;
+  }
+
+  private async renew(expired: string): Promise<void> {
     const useraccountid = await this.store.get('useraccountid');
     const stored = await this.store.get('Token');
-    const lifetime = stored ? this.lifetimeOf(stored) : Infinity;
-    if (lifetime === Infinity || logouts !== this.logouts) return;
-    if (lifetime > 0) {
-      this.checkIn(lifetime);
-      return;
-    }
+    // The stored account is not that of a token which is only in memory.
+    if (stored !== expired || this.app_token !== expired) return;
 
     const { token } = await this.registrationservice.getToken(useraccountid);
-    if (logouts !== this.logouts) return;
+    if (this.app_token !== expired) return;
     if (!token) throw new Error('The renewal brought no token');
-    const renewedLifetime = this.lifetimeOf(token);
+    const expiry = this.getTokenExpirationDate(token);
+    if (expiry && expiry <= new Date()) this.wrongClockSeen = Date.now();
     void this.store.set('Token', token);
     this.app_token = token;
-    // On a phone whose clock is ahead, every fresh token looks expired.
-    if (renewedLifetime > 0) this.checkToken();
-    else this.checkIn(WRONG_CLOCK_PAUSE_MS);
-  }
-
-  private checkIn(delay: number): void {
-    setTimeout(() => this.checkToken(), Math.min(delay, LONGEST_TIMER_MS));
-  }
-
-  private lifetimeOf(token: string): number {
-    return (this.getTokenExpirationDate(token)?.getTime() ?? Infinity) - Date.now();
+    this.checkToken();
   }
 }

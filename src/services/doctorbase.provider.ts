@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { ApiReply, Appointment, Doctor, DoctorSchedule, TokenAppointment } from './records';
-import { bearer, path, Rest, type Value } from './rest';
+import { path, Rest, type Value } from './rest';
 
 export interface BookingRequest {
   doctorid: Value;
@@ -40,11 +40,7 @@ export class DoctorbaseProvider {
   private readonly rest = inject(Rest);
 
   getSpecialityListById(categoryid: Value, healthcareunitid: Value, token: string) {
-    return this.rest.list<Doctor>(
-      'doctors',
-      path`doctors/bycategoryid/${categoryid}/${healthcareunitid}`,
-      bearer(token),
-    );
+    return this.rest.list<Doctor>('doctors', path`doctors/bycategoryid/${categoryid}/${healthcareunitid}`, token);
   }
 
   /** The server reads the keys `date` and `day` crosswise. */

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { ApiReply, LoginReply, Patient, PatientSaveReply, SignUpReply, TokenRefreshReply } from './records';
-import { JSON_HEADERS, path, Rest, type Value } from './rest';
+import { path, Rest, type Value } from './rest';
 
 export interface UserRegistrationRequest {
   username: string;
@@ -58,7 +58,7 @@ export class RegistrationProvider {
   private readonly rest = inject(Rest);
 
   userRegisteration(body: UserRegistrationRequest) {
-    return this.rest.post<SignUpReply>(path`account/user`, body);
+    return this.rest.askForToken<SignUpReply>('POST', path`account/user`, body);
   }
 
   patientRegisteration(body: PatientSaveRequest) {
@@ -70,15 +70,15 @@ export class RegistrationProvider {
   }
 
   login(body: LoginRequest) {
-    return this.rest.post<LoginReply>(path`account/login?type=1`, body);
+    return this.rest.askForToken<LoginReply>('POST', path`account/login?type=1`, body);
   }
 
   loginFaceBook(body: FacebookLoginRequest) {
-    return this.rest.post<LoginReply>(path`account/externalLogin?type=1`, body);
+    return this.rest.askForToken<LoginReply>('POST', path`account/externalLogin?type=1`, body);
   }
 
   getToken(useraccountid: Value) {
-    return this.rest.get<TokenRefreshReply>(path`account/user/gettoken/${useraccountid}`, JSON_HEADERS);
+    return this.rest.askForToken<TokenRefreshReply>('GET', path`account/user/gettoken/${useraccountid}`);
   }
 
   updatePassword(body: PasswordChangeRequest) {
@@ -94,7 +94,7 @@ export class RegistrationProvider {
   }
 
   loginOTPPatient(body: OtpVerifyRequest) {
-    return this.rest.post<LoginReply>(path`account/verifyoptcode`, body);
+    return this.rest.askForToken<LoginReply>('POST', path`account/verifyoptcode`, body);
   }
 
   loginOTPPatientResetPass(body: PasswordResetRequest) {

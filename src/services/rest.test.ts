@@ -137,7 +137,9 @@ describe('every operation', () => {
     const [method, path = ''] = request.split(' ');
 
     expect(await call()).toEqual((envelope as Record<string, unknown>)[yields] ?? reply);
-    expect(fetch.mock.calls).toEqual([[BASE + path, { method, headers, body }]]);
+    expect(fetch.mock.calls).toEqual([
+      [BASE + path, { method, headers, body, signal: expect.anything() as AbortSignal }],
+    ]);
   });
 });
 
@@ -171,5 +173,51 @@ describe('the frame', () => {
   ])('turns %i %j %j into its error text', async (status, statusText, body, text) => {
     serve(() => new Response(body, { status, statusText }));
     await expect(doctors.getDoctorList()).rejects.toThrow(text);
+  });
+});
+
+describe('a poor connection', () => {
+  const SECOND = 1000;
+
+  /** The headers come after the first silence, and a piece of the body after each further one. */
+  function serveAfter(...silences: number[]) {
+    const [first = 0, ...rest] = silences;
+    serve(() => Response.error()).mockImplementation(async (_url, options) => {
+      const silence = (seconds: number) =>
+        new Promise((resolve, reject) => {
+          setTimeout(resolve, seconds * SECOND);
+          options?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        });
+      await silence(first);
+      const body = new ReadableStream({
+        async start(stream) {
+          for (const seconds of rest) {
+            await silence(seconds);
+            stream.enqueue(Buffer.from(' '));
+          }
+          stream.enqueue(Buffer.from('{}'));
+          stream.close();
+        },
+      });
+      return new Response(body);
+    });
+  }
+
+  const calls = { read: () => doctors.getDoctorList(), upload: () => visits.SavePatientPhoto(new FormData()) };
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['read', [59, 59, 59, 59], 'fulfilled'],
+    ['read', [61], 'rejected'],
+    ['read', [1, 1, 61], 'rejected'],
+    ['upload', [599, 59], 'fulfilled'],
+    ['upload', [601], 'rejected'],
+  ] as const)('a %s with silences of %j seconds is %s', async (kind, silences, status) => {
+    vi.useFakeTimers();
+    serveAfter(...silences);
+    const outcome = Promise.allSettled([calls[kind]()]);
+    await vi.advanceTimersByTimeAsync(1000 * SECOND);
+    expect(await outcome).toMatchObject([{ status }]);
   });
 });

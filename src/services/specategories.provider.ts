@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { Category, Doctor, HealthcareUnit, Township } from './records';
-import { bearer, path, recordsOf, Rest, type Value } from './rest';
+import { path, recordsOf, Rest, type Value } from './rest';
 
 /** The catalogue: specialities, hospitals and clinics, townships. */
 @Injectable({ providedIn: 'root' })
@@ -8,15 +8,15 @@ export class SpecategoriesProvider {
   private readonly rest = inject(Rest);
 
   getSpeciality(token: string) {
-    return this.rest.list<Category>('categories', path`categories/`, bearer(token));
+    return this.rest.list<Category>('categories', path`categories/`, token);
   }
 
   getSpecialityByHealthList(healthcareunitid: Value, token: string) {
-    return this.rest.list<Category>('categories', path`categoriesbyhealthcareunit/${healthcareunitid}`, bearer(token));
+    return this.rest.list<Category>('categories', path`categoriesbyhealthcareunit/${healthcareunitid}`, token);
   }
 
   async getHospitalList(token: string) {
-    return recordsOf<HealthcareUnit>(await this.rest.get(path`healthcareunit/`, bearer(token)));
+    return recordsOf<HealthcareUnit>(await this.rest.get(path`healthcareunit/`, token));
   }
 
   getTownshipData() {
@@ -28,7 +28,7 @@ export class SpecategoriesProvider {
   }
 
   getSpecialityListById(categoryid: Value, token: string) {
-    return this.rest.list<Doctor>('doctors', path`doctors/bycategoryid/${categoryid}`, bearer(token));
+    return this.rest.list<Doctor>('doctors', path`doctors/bycategoryid/${categoryid}`, token);
   }
 
   getMapData() {

@@ -39,11 +39,16 @@ export class StartUp {
     const token = await this.store.get('Token');
     if (!token) return login;
     const tabs = import('../pages/tabs/tabs.page');
-    this.app_global.checkToken();
+    const [patientid, userid] = await Promise.all([this.store.get('PatID'), this.store.get('useraccountid')]);
+    if (!patientid && !userid) {
+      // On iOS the keychain outlives an uninstall, and the other keys do not.
+      void this.store.remove('Token');
+      return login;
+    }
     this.app_global.app_token = token;
-    const patientid = this.store.get('PatID');
-    void this.store.get('useraccountid').then((userid) => (this.app_global.app_userid = userid ?? ''));
-    this.app_global.app_patientid = (await patientid) ?? '';
+    this.app_global.app_patientid = patientid ?? '';
+    this.app_global.app_userid = userid ?? '';
+    this.app_global.checkToken();
     return tabs;
   }
 

@@ -36,7 +36,6 @@ type Segment = 'all' | 'nearby';
 })
 export default class FhospitalPage implements OnInit {
   private readonly specservice = inject(SpecategoriesProvider);
-  private readonly app_global = inject(AppGlobal);
   private readonly position = inject(DevicePosition);
   private readonly nav = inject(ScreenStack);
   private readonly modals = inject(Modals);
@@ -44,6 +43,7 @@ export default class FhospitalPage implements OnInit {
   private readonly lifetime = inject(DestroyRef);
   private readonly calls = serverCalls({ indicator: 'plain' });
   private readonly mapCalls = serverCalls();
+  private readonly API_Bearer = inject(AppGlobal).app_token;
   private readonly mapArea = viewChild.required('mapArea', { read: ViewContainerRef });
   private map?: ComponentRef<UnitMap>;
 
@@ -70,10 +70,8 @@ export default class FhospitalPage implements OnInit {
 
   async loadHospitalList() {
     await this.calls.load(async () => {
-      // As a tab, this screen outlives token renewals.
-      const API_Bearer = this.app_global.app_token;
       this.hospitalList.reset([]);
-      this.hospitalList.reset(await this.specservice.getHospitalList(API_Bearer));
+      this.hospitalList.reset(await this.specservice.getHospitalList(this.API_Bearer));
     });
   }
 

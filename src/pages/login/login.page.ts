@@ -39,16 +39,22 @@ export default class LoginPage {
   private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(ScreenStack);
   private readonly calls = serverCalls();
-  private awaitingFacebook = false;
+  /** No indicator covers a Facebook login. It is given up when the patient submits a password or leaves the screen. */
+  private facebookAttempt?: symbol;
 
   protected readonly icons = { callOutline, logoFacebook };
   readonly loginForm = new FormGroup({ mobile: requiredText(), password: requiredText() });
   statusText: LoginReply['apistatus'];
 
+  ionViewWillLeave() {
+    this.facebookAttempt = undefined;
+  }
+
   async onSubmit() {
     const { mobile: typed, password } = this.loginForm.getRawValue();
     const mobile = cleanMobile(typed);
     await this.calls.load(async () => {
+      this.facebookAttempt = undefined;
       const reply = await this.registrationservice.login({ mobile, password, fcmtoken: this.app_global.app_fcm });
       if (!this.takeSession(reply)) {
         void this.dialogs.alert({ title: 'User account not found', message: 'Please create account' });
@@ -73,22 +79,24 @@ export default class LoginPage {
   }
 
   async onLoginFacebook() {
-    if (this.awaitingFacebook) return;
-    this.awaitingFacebook = true;
+    if (this.facebookAttempt) return;
+    const mine = (this.facebookAttempt = Symbol());
+    const isWanted = () => this.facebookAttempt === mine;
     try {
       const { status } = await this.facebook.login(['public_profile', 'user_friends', 'email']);
-      if (status === 'connected') await attempt('Facebook login', () => this.getFaceBookUserDetail());
+      if (status === 'connected') await attempt('Facebook login', () => this.getFaceBookUserDetail(isWanted));
     } catch (failure) {
-      if (FACEBOOK_CONNECTION_FAILURES.includes(messageOf(failure))) {
+      if (isWanted() && FACEBOOK_CONNECTION_FAILURES.includes(messageOf(failure))) {
         void this.dialogs.alert({ title: 'Connection error', message: 'Please, check your internet connection' });
       }
     } finally {
-      this.awaitingFacebook = false;
+      if (isWanted()) this.facebookAttempt = undefined;
     }
   }
 
-  private async getFaceBookUserDetail() {
+  private async getFaceBookUserDetail(isWanted: () => boolean) {
     const { id, name, email } = await this.facebook.profile(['id', 'email', 'name', 'picture', 'gender']);
+    if (!isWanted()) return;
     const reply = await this.registrationservice.loginFaceBook({
       username: name,
       facebookid: id,
@@ -98,15 +106,13 @@ export default class LoginPage {
       fcmtoken: this.app_global.app_fcm,
       useraccounttype: 'patient',
     });
-    if (!this.takeSession(reply)) return;
+    if (!isWanted() || !this.takeSession(reply)) return;
     const patientid = patientOf(reply);
     if (patientid === '') {
-      this.app_global.checkToken();
       return this.nav.setRoot(import('../patientregister/patientregister.page'), { facebookTrue: true });
     }
     this.keepPatient(patientid);
     void this.store.set('useraccountid', this.app_global.app_userid);
-    // Only now, or the check would renew with the account id of whoever logged in before.
     this.app_global.checkToken();
     await this.nav.setRoot(import('../tabs/tabs.page'));
   }

@@ -52,6 +52,7 @@ export default class PatientregisterPage {
       void this.store.set('Token', this.app_global.app_token);
       void this.store.set('PatID', this.app_global.app_patientid);
       void this.store.set('useraccountid', this.app_global.app_userid);
+      this.app_global.checkToken();
       await this.nav.setRoot(import('../panel/panel.page'));
     } else {
       await this.nav.setRoot(import('../login/login.page'));
