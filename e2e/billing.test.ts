@@ -88,5 +88,6 @@ test('offline, a slip shows only its unit, and a unit does not open', async ({ p
   await expect(slip(page)).toBeHidden();
   await goBack(page);
   await button(screen(page, 'billingphospital'), 'Padauk Hill Hospital').click();
-  await expect(cards(page)).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(page.locator('page-billingphospitalsummary')).toHaveCount(0);
 });

@@ -1,3 +1,4 @@
+import { HOUR } from '../server/calendar.ts';
 import { DEMO_PATIENT_ID, SECOND_LOGIN, SECOND_PATIENT_ID } from '../server/demo/accounts.ts';
 import { book, calendarDay, chooseDay, openSchedule, timeRows } from './support/doctors.ts';
 import {
@@ -106,6 +107,69 @@ test.describe('on a phone set to another zone', () => {
     await pullToRefresh(page);
     await expect(timeRows(page)).toHaveText([/07:45 PM — 08:00 PM/]);
   });
+});
+
+for (const [timezoneId, time, slots] of [
+  ['Europe/London', '02:00', 24],
+  ['Asia/Singapore', '23:00', 0],
+] as const) {
+  test.describe(`in ${timezoneId} at ${time} Yangon time`, () => {
+    test.use({ timezoneId, startTime: `2027-01-13T${time}:00+06:30` });
+
+    test("today is Myanmar's", async ({ page, server }) => {
+      await openSchedule(page, DAILY);
+      expect(server.requests('doctorschedules')[0]?.path).toContain('?date=Wednesday&healthcareunitid=&day=20270113');
+      await expect(timeRows(page)).toHaveCount(slots);
+      await expect(calendarDay(page, 'Tuesday, January 12')).toBeDisabled();
+      await expect(calendarDay(page, 'Wednesday, January 13')).toBeEnabled();
+      await expect(calendarDay(page, 'Wednesday, January 13')).toHaveCSS('border-top-width', '1px');
+      await expect(calendarDay(page, 'Thursday, January 14')).toHaveCSS('border-top-width', '0px');
+
+      await chooseDay(page, 'Thursday, January 14');
+      await expect(timeRows(page)).toHaveCount(24);
+    });
+  });
+}
+
+test('a screen left open overnight offers nothing that has passed', async ({ page, clock }) => {
+  await openSchedule(page, DAILY);
+  await clock.sleep(28 * HOUR);
+  await pullToRefresh(page);
+  await expect(page.getByText(NOT_FOUND)).toBeVisible();
+  await expect(timeRows(page)).toHaveCount(0);
+
+  await chooseDay(page, 'Thursday, January 14');
+  await expect(timeRows(page)).toHaveCount(12);
+});
+
+test('the name of the month opens no wheel', async ({ page }) => {
+  await openSchedule(page, DAILY);
+  const month = page.locator('ion-datetime').getByRole('button').filter({ hasText: 'January 2027' });
+  await expect(month).toBeDisabled();
+  await month.tap({ force: true });
+  await chooseDay(page, 'Thursday, January 14');
+});
+
+test("a reload that misses the bookings keeps the slots' marks", async ({ page, server }) => {
+  await openSchedule(page, DAILY);
+  await book(page, '05:15 PM');
+  await expect(timeRows(page, '05:15 PM')).toContainText('pending');
+  server.fail('appointmentbydoctorid');
+
+  await pullToRefresh(page);
+  await expect.poll(() => server.requests('appointmentbydoctorid')).toHaveLength(3);
+  await loaded(page);
+  await expect(timeRows(page, '05:15 PM')).toContainText('pending');
+});
+
+test('a day that failed to load is not called a day off', async ({ page, server }) => {
+  await openSchedule(page, PART_TIME);
+  await chooseDay(page, 'Thursday, January 14');
+  await expect(page.getByText(NOT_FOUND)).toBeVisible();
+  server.fail('doctorschedules');
+
+  await chooseDay(page, 'Friday, January 15');
+  await expect(page.getByText(NOT_FOUND)).toBeHidden();
 });
 
 test("a failed reload keeps the date's slots, but a new date never shows the old one's", async ({ page, server }) => {

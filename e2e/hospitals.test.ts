@@ -84,15 +84,18 @@ test('the township filter asks the server only for a confirmed choice', async ({
   await expect(cards(page)).toHaveCount(2);
 });
 
-test('offline, the list stays and neither a card nor the map opens', async ({ page, context }) => {
+test('offline, the list stays and neither a card nor the map opens', async ({ page, phone }) => {
   await openHospitals(page);
-  await context.setOffline(true);
+  await phone.emit('Network', 'networkStatusChange', { connected: false, connectionType: 'none' });
   await expect(toast(page, OFFLINE_TEXT)).toBeVisible();
   await cards(page).first().click();
   await choose(page, 'Nearby');
+  await loaded(page);
   await expect(markers(page)).toHaveCount(0);
+  expect(phone.callsTo('Geolocation', 'getCurrentPosition')).toEqual([]);
   await choose(page, 'All');
   await expect(cards(page)).toHaveCount(8);
+  await expect(page.locator('page-speciality')).toHaveCount(0);
 });
 
 test('a denied position leaves the map area empty and says so', async ({ page, phone }) => {

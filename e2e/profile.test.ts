@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_LOGIN, DEMO_PATIENT_ID } from '../server/demo/accounts.ts';
 import { answerAlert, button, expectAlert, loaded, logIn, openMenu, screen, toast } from './support/patient.ts';
+import { tap, walk } from './support/steps.ts';
 import { expect, test } from './support/test.ts';
 
 const PNG = 'src/assets/imgs/drug.png';
@@ -118,8 +119,27 @@ test.describe('editing the profile', () => {
     expect(phone.preferences.get('PatID')).toBe(DEMO_PATIENT_ID);
   });
 
-  test('starts empty when the record failed to load, and closing loads it again', async ({ page, server }) => {
-    const recover = server.fail(RECORD);
+  test('opens only on what the latest load brought', async ({ page, server }) => {
+    let recover = server.fail(RECORD);
+    await logIn(page);
+    await openMenu(page, 'Profile');
+    await walk(page, [loaded, tap('Edit Profile')]);
+    await expect.poll(() => server.requests(RECORD)).toHaveLength(2);
+    recover();
+    await button(page, 'Edit Profile').click();
+    await expect(page.getByLabel('Patient Name')).toHaveValue('Thiri Aung');
+
+    await page.getByLabel('City').fill('Mawlamyine');
+    recover = server.fail(RECORD);
+    await save(page);
+    await expect.poll(() => server.requests(RECORD)).toHaveLength(4);
+    recover();
+    await button(page, 'Edit Profile').click();
+    await expect(page.getByLabel('City')).toHaveValue('Mawlamyine');
+  });
+
+  test('starts empty when there is no record, and closing loads it again', async ({ page, server }) => {
+    const recover = server.stub(RECORD, {});
     await openFromProfile(page, 'Edit Profile');
     await expect(page.getByLabel('Patient Name')).toBeEmpty();
     await expect(button(page, 'Submit')).toBeDisabled();
@@ -127,6 +147,54 @@ test.describe('editing the profile', () => {
     await editor(page).locator('app-modal-header').getByRole('button').click();
     await expect(profile(page)).toContainText('Thiri Aung');
     expect(server.requests('patients/save/')).toEqual([]);
+  });
+
+  for (const dob of ['19900000', '1990-05-12']) {
+    test(`keeps the birth date ${dob}, which it cannot read, until another is picked`, async ({ page, server }) => {
+      server.stub(RECORD, {
+        patient: { patientname: 'Su', mobile: '09', gender: 'female', city: 'Bago', dob, age: '36' },
+      });
+      server.stub('patients/save/', { apistatus: 'OK' });
+      await openFromProfile(page, 'Edit Profile');
+      await expect(page.getByLabel('Date of Birth')).toHaveAttribute('min', '1900-01-01');
+      await page.getByLabel('Date of Birth').fill('1899-12-31');
+      await save(page);
+      await walk(page, [loaded, tap('Edit Profile')]);
+      await page.getByLabel('Date of Birth').fill('1900-01-01');
+      await save(page);
+
+      expect(server.requests('patients/save/')).toMatchObject([
+        { body: { dob, age: '36' } },
+        { body: { dob: '19000101', age: '127' } },
+      ]);
+    });
+  }
+
+  test('sends a picture that is still being prepared when Submit is tapped', async ({ page, phone, server }) => {
+    let deliver!: () => void;
+    const delivered = new Promise<void>((resolve) => (deliver = resolve));
+    await page.route('**/photo.png', (route) => delivered.then(() => route.fulfill({ path: PNG })));
+    phone.answer('Camera', 'takePhoto', () => ({ webPath: '/_capacitor_file_/photo.png' }));
+    await openFromProfile(page, 'Edit Profile');
+    await changePhoto(page, 'Use Camera');
+    await button(page, 'Submit').click();
+    deliver();
+
+    await expect
+      .poll(() => server.requests('patients/save/'))
+      .toMatchObject([{ body: { file: { type: 'image/jpeg' } } }]);
+  });
+
+  test('says so when the picked picture cannot be decoded, here or by the phone', async ({ page, phone }) => {
+    phone.answer('Camera', 'takePhoto', () => ({ webPath: 'data:image/jpeg;base64,AAAA' }));
+    phone.fail('Camera', 'chooseFromGallery', 'Error processing the image.', 'OS-PLUG-CAMR-0012');
+    await openFromProfile(page, 'Edit Profile');
+    for (const source of ['Use Camera', 'Load from Library'] as const) {
+      await changePhoto(page, source);
+      await expectAlert(page, 'Fail !', 'Photo was not uploaded.');
+      await answerAlert(page);
+    }
+    await expect(editor(page).getByAltText('Your profile')).toHaveAttribute('src', DEFAULT_PHOTO);
   });
 });
 

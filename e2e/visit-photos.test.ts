@@ -1,15 +1,20 @@
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
-import { DEMO_PATIENT_ID } from '../server/demo/accounts.ts';
+import type { FileChooser, Page } from '@playwright/test';
+import { DEMO_PATIENT_ID, SECOND_LOGIN } from '../server/demo/accounts.ts';
 import {
   alertBox,
   answerAlert,
   button,
   expectAlert,
+  goBack,
+  indicator,
   loaded,
+  logOut,
+  openMenu,
   OFFLINE_TEXT,
   pressBack,
   screen,
+  submitLogin,
   toast,
 } from './support/patient.ts';
 import { expect, test } from './support/test.ts';
@@ -23,11 +28,11 @@ const pictures = (page: Page) => screen(page, 'photolist').locator('.grid img');
 const sources = (page: Page) => pictures(page).evaluateAll((all) => all.map((one) => one.getAttribute('src')));
 const viewer = (page: Page) => page.locator('.pswp');
 
-async function pickPhoto(page: Page) {
+async function pickPhoto(page: Page, file: Parameters<FileChooser['setFiles']>[0] = JPEG) {
   await button(page, 'Add Photo').click();
   const chooser = page.waitForEvent('filechooser');
   await answerAlert(page, 'Load from Library');
-  await (await chooser).setFiles(JPEG);
+  await (await chooser).setFiles(file);
 }
 
 async function holdFinger(page: Page, name: string) {
@@ -161,4 +166,55 @@ test('two uploads that fail together can both be sent again', async ({ page, ser
     await expect(pictures(page)).toHaveCount(count);
     await loaded(page);
   }
+});
+
+test('an upload that fails after a logout is not offered to the next patient', async ({ page, server }) => {
+  await openVisit(page, QUEUE_VISIT, 'Take a Photo');
+  server.fail('images/save');
+  const answer = server.hold('images/save');
+  await pickPhoto(page);
+  await expect.poll(() => server.requests('images/save')).toHaveLength(1);
+  await goBack(page);
+  await goBack(page);
+  await logOut(page);
+  await submitLogin(page, SECOND_LOGIN);
+  await expect(screen(page, 'panel')).toBeVisible();
+
+  const failure = page.waitForEvent('requestfinished', (request) => request.url().includes('images/save'));
+  answer();
+  await failure;
+  await openMenu(page, 'About');
+  await expect(alertBox(page)).toHaveCount(0);
+  expect(server.requests('images/save')).toHaveLength(1);
+});
+
+test("a failed upload's alert lies over the viewer, and only its buttons answer it", async ({ page, server }) => {
+  await openVisit(page, SLOT_VISIT, 'Take a Photo');
+  const recover = server.fail('images/save');
+  const answer = server.hold('images/save');
+  await pickPhoto(page);
+  await button(page, 'Photo 1').tap();
+  await expect(viewer(page)).toBeVisible();
+  await expect.poll(() => server.requests('images/save')).toHaveLength(1);
+  answer();
+  recover();
+
+  await button(alertBox(page), 'Retry').tap({ trial: true });
+  await page.touchscreen.tap(10, 620);
+  await pressBack(page);
+  const reload = server.hold(LIST);
+  await answerAlert(page, 'Retry');
+  await indicator(page).getByText('Loading ...').tap({ trial: true });
+  reload();
+  await expect(pictures(page)).toHaveCount(4);
+  await button(viewer(page), 'Close').tap();
+  await expect(viewer(page)).toHaveCount(0);
+});
+
+test('a picture that cannot be decoded is reported', async ({ page, server }) => {
+  await openVisit(page, QUEUE_VISIT, 'Take a Photo');
+  await pickPhoto(page, { name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no picture') });
+  await expectAlert(page, 'Fail !', 'Photo was not uploaded.');
+  await answerAlert(page, 'Dismiss');
+  expect(server.requests('images/save')).toEqual([]);
 });

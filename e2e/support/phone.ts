@@ -5,8 +5,13 @@ type Options = Record<string, unknown>;
 type Method = (options: never) => unknown;
 type Plugins = ReturnType<typeof standardPlugins>;
 
+interface Failure {
+  message: string;
+  code?: string;
+}
+
 interface BridgeWindow {
-  callNative: (plugin: string, method: string, options?: Options) => Promise<{ result?: unknown; failure?: string }>;
+  callNative: (plugin: string, method: string, options?: Options) => Promise<{ result?: unknown; failure?: Failure }>;
 }
 
 const SECURE_PREFIX = 'capacitor-storage_';
@@ -41,8 +46,13 @@ export class Phone {
     this.plugins[plugin] = { ...this.plugins[plugin], [method]: answer };
   }
 
-  fail<Name extends keyof Plugins>(plugin: Name, method: keyof Plugins[Name] & string, message = 'It failed.'): void {
-    this.answer(plugin, method, refusal(message));
+  fail<Name extends keyof Plugins>(
+    plugin: Name,
+    method: keyof Plugins[Name] & string,
+    message = 'It failed.',
+    code?: string,
+  ): void {
+    this.answer(plugin, method, refusal(message, code));
   }
 
   /** The options of each call so far. */
@@ -70,14 +80,15 @@ export class Phone {
     try {
       return { result: await this.plugins[plugin]?.[method]?.(options as never) };
     } catch (error) {
-      return { failure: error instanceof Error ? error.message : String(error) };
+      const { message, code } = error as Failure;
+      return { failure: { message, code } };
     }
   }
 }
 
-function refusal(message: string) {
+function refusal(message: string, code?: string) {
   return () => {
-    throw new Error(message);
+    throw Object.assign(new Error(message), { code });
   };
 }
 
@@ -97,8 +108,8 @@ function standardPlugins(phone: Phone) {
     },
     Camera: {
       ...granting('camera', 'photos'),
-      takePhoto: refusal('The user cancelled.'),
-      chooseFromGallery: refusal('The user cancelled.'),
+      takePhoto: refusal('The user cancelled.', 'OS-PLUG-CAMR-0006'),
+      chooseFromGallery: refusal('The user cancelled.', 'OS-PLUG-CAMR-0020'),
     },
     CapacitorSQLite: sqlite(phone.database),
     FacebookLogin: {
@@ -175,7 +186,7 @@ function installBridge(plugins: { name: string; methods: string[] }[]) {
 
     async nativePromise(plugin: string, method: string, options?: Options) {
       const { result, failure } = await (window as unknown as BridgeWindow).callNative(plugin, method, options);
-      if (failure !== undefined) throw new Error(failure);
+      if (failure) throw Object.assign(new Error(), failure);
       return result;
     },
 

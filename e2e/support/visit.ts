@@ -16,10 +16,15 @@ export async function openVisit(page: Page, { card }: typeof SLOT_VISIT, tile: '
   await loaded(page);
 }
 
-/** Puts a finger on the middle of the target, and leaves it there. */
+/** Puts a finger on the middle of the target once that is at rest, and leaves it there. */
 export async function touch(target: Locator) {
   await loaded(target.page());
   await target.click({ trial: true });
+  return touchNow(target);
+}
+
+/** Puts a finger where the target is at this moment. */
+export async function touchNow(target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('There is nothing to touch.');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { parseTime, timeAtOffset, to12Hour } from './time-of-day';
+import { nowAtOffset, parseTime, to12Hour } from './time-of-day';
 
 test.each([
   ['00:05', '12:05 AM'],
@@ -15,9 +15,9 @@ test.each([
 });
 
 test.each([
-  ['2027-03-01T03:50:59Z', '+0630', '10:20'],
-  ['2027-03-01T17:30:00Z', '+0630', '00:00'],
-  ['2027-03-01T01:00:00Z', '-0330', '21:30'],
-])('at %s a clock at %s shows %s', (instant, offset, time) => {
-  expect(timeAtOffset(new Date(instant), offset)).toBe(time);
+  ['2027-03-01T03:50:59Z', '+0630', '20270301', '10:20'],
+  ['2027-03-01T17:30:00Z', '+0630', '20270302', '00:00'],
+  ['2027-03-01T01:00:00Z', '-0330', '20270228', '21:30'],
+])('at %s a clock at %s shows %s, %s', (instant, offset, date, time) => {
+  expect(nowAtOffset(new Date(instant), offset)).toEqual({ date, time });
 });

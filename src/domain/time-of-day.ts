@@ -1,7 +1,5 @@
 // Times of day are counted in minutes since midnight, so the phone's zone and its daylight saving play no part.
 
-const MINUTES_A_DAY = 24 * 60;
-
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Reads a 24-hour time and ignores whatever follows its minutes. */
@@ -25,13 +23,6 @@ export function to12Hour(minutes: number | undefined): string {
   return `${twoDigits(hour % 12 || 12)}:${twoDigits(minutes % 60)} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
-/** What a clock at a fixed offset from UTC, such as "+0630", shows at that instant, as "HH:mm". */
-export function timeAtOffset(instant: Date, offset: string): string {
-  const sign = offset.startsWith('-') ? -1 : 1;
-  const shift = sign * (Number(offset.slice(1, 3)) * 60 + Number(offset.slice(-2)));
-  return to24Hour(instant.getUTCHours() * 60 + instant.getUTCMinutes() + shift + MINUTES_A_DAY);
-}
-
 /** The present as the schedules see it. */
 export interface Now {
   /** "YYYYMMDD" */
@@ -40,7 +31,15 @@ export interface Now {
   readonly time: string;
 }
 
-/** Whether a 24-hour time on a date is yet to come. Every time of a later date is. */
+/** What a clock at a fixed offset from UTC, such as "+0630", shows at that instant. */
+export function nowAtOffset(instant: Date, offset: string): Now {
+  const sign = offset.startsWith('-') ? -1 : 1;
+  const shift = sign * (Number(offset.slice(1, 3)) * 60 + Number(offset.slice(-2)));
+  const shown = new Date(instant.getTime() + shift * 60_000).toISOString();
+  return { date: shown.slice(0, 10).replaceAll('-', ''), time: shown.slice(11, 16) };
+}
+
+/** Whether a 24-hour time on a date is yet to come. Every time of a later date is, and none of an earlier one. */
 export function isAhead(date: string, time: string, now: Now): boolean {
-  return now.date < date || now.time < time;
+  return date === now.date ? now.time < time : now.date < date;
 }

@@ -10,6 +10,7 @@ test.each([
   [TODAY, '13:00', ['02:00 PM']],
   [TODAY, '16:59', ['02:00 PM']],
   [TODAY, '17:00', []],
+  ['20270228', '08:00', []],
   ['20270302', '23:00', ['02:00 PM', '09:00 AM']],
 ])('for %s, asked at %s, the sessions starting at %j are open', (date, time, starts) => {
   const sessions = openSessions([afternoon, morning], date, { date: TODAY, time });

@@ -1,5 +1,7 @@
 type BackButtonEvent = CustomEvent<{ register(priority: number, action: () => void): void }>;
 
+export const OVERLAY_PRIORITY = 100;
+
 /**
  * Of all actions, a press of the hardware back button runs the one with the highest priority.
  * Ionic's overlays take 100 and its open menu 99. Returns the function that removes the action.

@@ -1,6 +1,13 @@
 import { Injectable } from '@angular/core';
+import { messageOf } from './log';
 
 const QUALITY_PERCENT = 50;
+
+/** The plugin's codes for a picture that was picked and could not be fetched, decoded or converted. */
+const UNREADABLE_CODES = /^OS-PLUG-CAMR-00(08|11|12|19|21|27|28)$/;
+
+/** Unlike any other failure of a capture, this one loses a picture that the patient has picked. */
+export class UnreadablePicture extends Error {}
 
 /** Yields one picture as a JPEG data URL; rejects when the device fails or the patient backs out. */
 @Injectable({ providedIn: 'root' })
@@ -11,7 +18,7 @@ export class DeviceCamera {
       quality: QUALITY_PERCENT,
       encodingType: EncodingType.JPEG,
       webUseInput: true,
-    });
+    }).catch(rethrow);
     return toJpeg(photo.webPath);
   }
 
@@ -21,9 +28,13 @@ export class DeviceCamera {
       quality: QUALITY_PERCENT,
       mediaType: MediaTypeSelection.Photo,
       webUseInput: true,
-    });
+    }).catch(rethrow);
     return toJpeg(results[0]?.webPath);
   }
+}
+
+function rethrow(cause: Error & { code?: string }): never {
+  throw UNREADABLE_CODES.test(cause.code ?? '') ? new UnreadablePicture(cause.message, { cause }) : cause;
 }
 
 /** The library hands over whatever format it holds, and the plugin's own Base64 data is only a thumbnail. */
@@ -34,6 +45,8 @@ async function toJpeg(address: string | undefined): Promise<string> {
   try {
     await image.decode();
     return paint(image).toDataURL('image/jpeg', QUALITY_PERCENT / 100);
+  } catch (cause) {
+    throw new UnreadablePicture(messageOf(cause), { cause });
   } finally {
     URL.revokeObjectURL(address);
   }

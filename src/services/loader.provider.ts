@@ -14,8 +14,9 @@ export class LoaderProvider {
 
   constructor() {
     // The overlay opens a moment after it is asked for. A second tap or Enter must not slip through meanwhile.
+    // Alerts and action sheets lie over it, and stay live.
     const swallow = (event: Event) => {
-      if (this.wanted.size === 0) return;
+      if (this.wanted.size === 0 || (event.target as Element).closest('ion-alert, ion-action-sheet')) return;
       event.preventDefault();
       event.stopPropagation();
     };

@@ -9,6 +9,7 @@ import { AppWindow } from '../platform/app-window';
 import { onBackButton } from '../platform/back-button';
 import { Facebook } from '../platform/facebook';
 import { AppGlobal } from '../services/app-global';
+import { guardMovingOverlays } from '../ui/moving-overlays';
 import { ScreenStack } from '../ui/screen-stack';
 import { SideMenu } from '../ui/side-menu';
 import { mainmenus, mainmenus1, type MenuEntry, submenus } from './menu-entries';
@@ -37,6 +38,7 @@ export class AppRoot implements OnInit {
 
   ngOnInit() {
     this.sideMenu.openRequests.subscribe(() => void this.menu().open());
+    guardMovingOverlays();
     onBackButton(0, () => void this.goBack());
     void this.openFirstScreen();
   }

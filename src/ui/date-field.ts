@@ -16,10 +16,12 @@ import { Field } from './field';
         #picker
         type="date"
         [attr.aria-label]="label()"
+        min="1900-01-01"
         [attr.max]="max()"
         [value]="value()"
         (click)="openPicker(picker)"
         (change)="pick(picker)"
+        (blur)="picker.value = value()"
       />
     </app-field>
   `,
@@ -68,6 +70,7 @@ export class DateField {
   protected pick(picker: HTMLInputElement) {
     // A keyboard, and the wheel on iOS, can go past `max`.
     if (picker.validity.rangeOverflow) picker.value = this.value();
-    else this.value.set(picker.value);
+    // A year that is being typed passes below `min`, so such a day is only left aside.
+    else if (!picker.validity.rangeUnderflow) this.value.set(picker.value);
   }
 }

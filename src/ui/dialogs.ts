@@ -1,11 +1,15 @@
 import { inject, Injectable, Injector } from '@angular/core';
+import { onBackButton, OVERLAY_PRIORITY } from '../platform/back-button';
 
 interface Wording {
   title: string;
   /** One paragraph or several, always shown as text. */
   message: string | readonly string[];
   cssClass?: 'alertLogCss' | 'alertWithoutLogCss';
+  backdropDismiss?: false;
 }
+
+type Question = Wording & { action: string };
 
 const CANCEL = { text: 'Cancel', role: 'cancel' };
 
@@ -19,8 +23,14 @@ export class Dialogs {
     await this.openAlert(wording, [{ text: button, role: 'cancel' }]);
   }
 
-  async confirm({ action, ...wording }: Wording & { action: string }): Promise<boolean> {
+  async confirm({ action, ...wording }: Question): Promise<boolean> {
     return (await this.openAlert(wording, [CANCEL, { text: action, role: 'confirm' }])) === 'confirm';
+  }
+
+  /** For a question that comes unprompted. A tap beside it or the back button was meant for something else. */
+  interrupt(question: Question): Promise<boolean> {
+    const releaseBackButton = onBackButton(OVERLAY_PRIORITY, () => undefined);
+    return this.confirm({ ...question, backdropDismiss: false }).finally(releaseBackButton);
   }
 
   confirmDelete(title: string): Promise<boolean> {
@@ -36,14 +46,14 @@ export class Dialogs {
     return choices.find((choice) => choice === role);
   }
 
-  private openAlert({ title, message, cssClass }: Wording, buttons: { text: string; role: string }[]) {
+  private openAlert({ title, message, ...options }: Wording, buttons: { text: string; role: string }[]) {
     const text = [message].flat().join('\n\n');
     return this.openOnce(title + text, async () => {
       const { AlertController } = await import('@ionic/angular/alert-controller');
       const htmlAttributes = title ? undefined : { 'aria-label': text };
       return this.injector
         .get(AlertController)
-        .create({ header: title, message: text, cssClass, buttons, htmlAttributes });
+        .create({ header: title, message: text, buttons, htmlAttributes, ...options });
     });
   }
 

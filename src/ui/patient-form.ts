@@ -18,6 +18,8 @@ export class PatientForm {
   /** "YYYY-MM-DD" or "": a plain day, so that no time zone can shift it. */
   readonly dobFilter = signal('');
   readonly ageFilter = signal('');
+  /** Goes back as it came, readable or not, until another day is picked. */
+  private savedDob: Patient['dob'];
 
   fill(patient: Patient) {
     this.registrationForm.reset({
@@ -26,11 +28,13 @@ export class PatientForm {
       gender: patient.gender ?? '',
       city: patient.city ?? '',
     });
+    this.savedDob = patient.dob;
     this.dobFilter.set(formatServerDay(patient.dob, PICKER_DAY));
     this.ageFilter.set(patient.age ?? '');
   }
 
   ageCalculae() {
+    this.savedDob = undefined;
     const birth = this.dobFilter();
     this.ageFilter.set(birth && String(calculateAge(dayjs(birth).toDate(), new Date())));
   }
@@ -42,7 +46,7 @@ export class PatientForm {
       patientname: patientname.value,
       // Only a typed number carries the mask's marks; a saved one goes back as it came.
       mobile: mobile.dirty ? cleanMobile(mobile.value) : mobile.value,
-      dob: pickerToServerDay(this.dobFilter()),
+      dob: this.savedDob ?? pickerToServerDay(this.dobFilter()),
       age: this.ageFilter(),
       gender: gender.value,
       city: city.value,

@@ -1,7 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { DeviceCamera } from '../platform/camera';
+import { DeviceCamera, UnreadablePicture } from '../platform/camera';
 import { log } from '../platform/log';
 import { Dialogs } from './dialogs';
+
+export const NOT_UPLOADED = { title: 'Fail !', message: 'Photo was not uploaded.' };
 
 @Injectable({ providedIn: 'root' })
 export class PictureCapture {
@@ -16,6 +18,7 @@ export class PictureCapture {
       return await (source === 'Use Camera' ? this.camera.takePhoto() : this.camera.chooseFromLibrary());
     } catch (error) {
       log('No picture was captured', error);
+      if (error instanceof UnreadablePicture) void this.dialogs.alert(NOT_UPLOADED);
       return undefined;
     }
   }

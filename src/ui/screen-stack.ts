@@ -11,6 +11,7 @@ export class ScreenStack implements OnDestroy {
   private readonly animationBuilder = slideTransition(inject(AnimationController));
   private shownTab?: ScreenStack;
   private pushing = false;
+  private rootChanges = 0;
   private arrivingRoot?: Type<unknown>;
 
   ngOnDestroy() {
@@ -22,13 +23,14 @@ export class ScreenStack implements OnDestroy {
     if (this.pushing) return;
     this.pushing = true;
     try {
-      await this.nav.push((await screen).default, params, { animationBuilder: this.animationBuilder });
+      const page = await this.unlessOvertaken(screen);
+      if (page) await this.nav.push(page, params, { animationBuilder: this.animationBuilder });
     } finally {
       this.pushing = false;
     }
   }
 
-  /** Replaces everything, tabs included, by one screen. */
+  /** Replaces everything, tabs included, by one screen. Of two changes, the one asked for last stands. */
   setRoot<Screen>(screen: ScreenImport<Screen>, params?: NoInfer<ParamsOf<Screen>>): Promise<void> {
     return (this.parent ?? this).replaceAll(screen, params);
   }
@@ -50,13 +52,21 @@ export class ScreenStack implements OnDestroy {
   }
 
   private async replaceAll(screen: ScreenImport<unknown>, params?: object): Promise<void> {
-    const { default: page } = await screen;
-    if (page === this.arrivingRoot) return;
+    this.rootChanges++;
+    const page = await this.unlessOvertaken(screen);
+    if (!page || page === this.arrivingRoot) return;
     this.arrivingRoot = page;
     try {
       await this.nav.setRoot(page, params);
     } finally {
       this.arrivingRoot = undefined;
     }
+  }
+
+  /** Yields the screen once its code has arrived, or nothing when another root was asked for meanwhile. */
+  private async unlessOvertaken(screen: ScreenImport<unknown>): Promise<Type<unknown> | undefined> {
+    const asked = this.rootChanges;
+    const { default: page } = await screen;
+    return asked === this.rootChanges ? page : undefined;
   }
 }

@@ -52,6 +52,8 @@ export default class DoctorschedulePage implements OnInit {
   private readonly app_global = inject(AppGlobal);
   private readonly dialogs = inject(Dialogs);
   private readonly calls = serverCalls({ indicator: 'plain' });
+  /** The bookings that arrived last. They mark the slots of their date until newer ones do. */
+  private doctorappointmentlist: Appointment[] = [];
 
   readonly selectdoctor = input<Doctor>();
   /** Absent or empty for the schedules at all units. */
@@ -114,16 +116,20 @@ export default class DoctorschedulePage implements OnInit {
   }
 
   private async fetchSlots() {
-    if (await this.day.fetchRows()) await this.LoadDocotorappointments(this.day.booking_date);
+    if (!(await this.day.fetchRows())) return;
+    this.configAppointment();
+    await this.LoadDocotorappointments(this.day.booking_date);
   }
 
   private async LoadDocotorappointments(date: string) {
-    const doctorappointmentlist = await this.doctorservice.getDocotorAppointment(this.day.doctorid, date);
-    if (date === this.day.booking_date) this.configAppointment(doctorappointmentlist);
+    const bookings = await this.doctorservice.getDocotorAppointment(this.day.doctorid, date);
+    if (date !== this.day.booking_date) return;
+    this.doctorappointmentlist = bookings;
+    this.configAppointment();
   }
 
-  private configAppointment(bookings: Appointment[]) {
-    const mark = slotMarker(bookings, this.day.booking_date, this.app_global.app_patientid);
+  private configAppointment() {
+    const mark = slotMarker(this.doctorappointmentlist, this.day.booking_date, this.app_global.app_patientid);
     this.day.doctorschedulelist.update((schedules) =>
       schedules.map((schedule) => ({ ...schedule, tiemschedule: schedule.tiemschedule.map(mark) })),
     );

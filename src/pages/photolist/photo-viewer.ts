@@ -2,7 +2,8 @@ import { Component, output, ViewEncapsulation, type OnDestroy } from '@angular/c
 import PhotoSwipe from 'photoswipe';
 import { onBackButton } from '../../platform/back-button';
 
-const OVERLAY_PRIORITY = 100;
+/** Before the screens, and after the indicator and the alerts that lie over the viewer. */
+const BACK_BUTTON_PRIORITY = 5;
 
 /**
  * One picture on the full screen, with pinch zoom. PhotoSwipe draws it; being a component lets
@@ -13,6 +14,11 @@ const OVERLAY_PRIORITY = 100;
   template: '',
   styles: `
     @import 'photoswipe/style.css';
+
+    /* Over the screens and the side menu, under alerts and the indicator. */
+    ion-app .pswp {
+      --pswp-root-z-index: 2000;
+    }
 
     .pswp .pswp__top-bar {
       top: var(--ion-safe-area-top, 0);
@@ -28,17 +34,21 @@ export class PhotoViewer implements OnDestroy {
   show({ src, alt, naturalWidth, naturalHeight }: HTMLImageElement) {
     const viewer = new PhotoSwipe({
       dataSource: [{ src, alt, width: naturalWidth, height: naturalHeight }],
+      appendToEl: document.querySelector<HTMLElement>('ion-app') ?? undefined,
+      // It would take the focus from an alert over it.
+      trapFocus: false,
       bgOpacity: 1,
       // While it animates, PhotoSwipe ignores every request to close.
       showHideAnimationType: 'none',
     });
-    const releaseBackButton = onBackButton(OVERLAY_PRIORITY, () => viewer.close());
+    const releaseBackButton = onBackButton(BACK_BUTTON_PRIORITY, () => viewer.close());
     viewer.on('destroy', () => {
       releaseBackButton();
       if (this.viewer) this.closed.emit();
     });
     viewer.init();
     viewer.element?.setAttribute('aria-label', alt);
+    viewer.element?.focus();
     this.viewer = viewer;
   }
 

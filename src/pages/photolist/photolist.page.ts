@@ -10,7 +10,7 @@ import { formOf } from '../../services/rest';
 import { AddButton } from '../../ui/add-button';
 import { Dialogs } from '../../ui/dialogs';
 import { PageHeader } from '../../ui/page-header';
-import { dataURItoBlob, PictureCapture } from '../../ui/picture-capture';
+import { dataURItoBlob, NOT_UPLOADED, PictureCapture } from '../../ui/picture-capture';
 import { serverCalls } from '../../ui/server-calls';
 import { LongPress } from './long-press';
 
@@ -28,6 +28,7 @@ export default class PhotolistPage implements OnInit {
   private readonly lifetime = inject(DestroyRef);
   private readonly calls = serverCalls();
   private readonly paitentid = this.app_global.app_patientid;
+  private readonly session = this.app_global.session;
   private readonly viewerSlot = viewChild.required('viewerSlot', { read: ViewContainerRef });
   private lastOffer = Promise.resolve(false);
 
@@ -53,7 +54,7 @@ export default class PhotolistPage implements OnInit {
     if (picture) await this.onSubmit(dataURItoBlob(picture));
   }
 
-  /** Uploads may overlap, so each keeps its own `file` for a retry. */
+  /** Uploads may overlap, so each keeps its own `file` for a retry. They outlast the screen, but not a logout. */
   async onSubmit(file: Blob) {
     const visit = this.visityhistory();
     if (!visit) return;
@@ -86,7 +87,7 @@ export default class PhotolistPage implements OnInit {
   }
 
   private async upload(file: Blob, visit: VisitReference): Promise<boolean> {
-    if (!this.calls.requireOnline()) return false;
+    if (this.session.ended || !this.calls.requireOnline()) return false;
     const form = formOf({
       sourceid: this.app_global.app_patientid,
       date: toServerDay(new Date()),
@@ -101,7 +102,7 @@ export default class PhotolistPage implements OnInit {
 
   /** Uploads that fail together are asked about in turn, each with an answer of its own. */
   private offerRetry(): Promise<boolean> {
-    const offer = () => this.dialogs.confirm({ title: 'Fail !', message: 'Photo was not uploaded.', action: 'Retry' });
+    const offer = async () => !this.session.ended && this.dialogs.interrupt({ ...NOT_UPLOADED, action: 'Retry' });
     return (this.lastOffer = this.lastOffer.then(offer, offer));
   }
 }

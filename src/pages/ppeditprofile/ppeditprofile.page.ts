@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { camera } from 'ionicons/icons';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { attempt } from '../../platform/log';
 import { AppGlobal } from '../../services/app-global';
 import type { Patient } from '../../services/records';
 import { RegistrationProvider } from '../../services/registration.provider';
@@ -35,29 +36,38 @@ export default class PpeditprofilePage implements OnInit {
   readonly form = new PatientForm();
   readonly imgPreview = linkedSignal(() => this.patient().imagedata);
   private file?: Blob;
+  /** Settles once every picture that was asked for is in place. */
+  private captures = Promise.resolve();
   statusText = '';
 
   ngOnInit() {
     this.form.fill(this.patient());
   }
 
-  async takePhoto() {
-    const picture = await this.pictures.capture();
-    if (!picture) return;
-    this.imgPreview.set(picture);
-    this.file = dataURItoBlob(picture);
+  takePhoto() {
+    // A capture that failed must not keep the record from being saved.
+    const capture = attempt('Taking a picture', () => this.pictures.capture());
+    this.captures = Promise.all([capture, this.captures]).then(([picture]) => {
+      if (!picture) return;
+      this.imgPreview.set(picture);
+      this.file = dataURItoBlob(picture);
+    });
   }
 
   async onSubmit() {
-    const parts = formOf({
-      patientid: this.app_global.app_patientid,
-      ...this.form.entries(),
-      useraccountid: this.app_global.app_userid,
-      useraccounttype: 'patient',
-      patientsource: this.patient().patientsource,
-      file: this.file,
+    const reply = await this.calls.load(async () => {
+      await this.captures;
+      return this.registrationservice.updatepatientRegisteration(
+        formOf({
+          patientid: this.app_global.app_patientid,
+          ...this.form.entries(),
+          useraccountid: this.app_global.app_userid,
+          useraccounttype: 'patient',
+          patientsource: this.patient().patientsource,
+          file: this.file,
+        }),
+      );
     });
-    const reply = await this.calls.load(() => this.registrationservice.updatepatientRegisteration(parts));
     if (!reply) return;
 
     this.statusText = reply.apistatus ?? '';

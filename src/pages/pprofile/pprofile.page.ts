@@ -21,6 +21,8 @@ export default class PprofilePage implements OnInit {
   private readonly modals = inject(Modals);
   private readonly calls = serverCalls();
   private readonly patientid = inject(AppGlobal).app_patientid;
+  /** What the latest load brought. A save replaces the whole record, so an older one must not be edited. */
+  private editable?: Patient;
 
   protected readonly icons = { fingerPrint, personCircle };
   readonly patient = signal<Patient>({});
@@ -34,6 +36,7 @@ export default class PprofilePage implements OnInit {
 
   async LoadPaient() {
     const record = await this.calls.load(() => this.registrationservice.getPatient(this.patientid));
+    this.editable = record === null ? {} : record;
     if (record) this.ConfigPatient(record);
   }
 
@@ -42,7 +45,9 @@ export default class PprofilePage implements OnInit {
   }
 
   async showProfile() {
-    await this.modals.open(import('../ppeditprofile/ppeditprofile.page'), { patient: this.patient() });
+    if (!this.editable) await this.LoadPaient();
+    if (!this.editable) return;
+    await this.modals.open(import('../ppeditprofile/ppeditprofile.page'), { patient: this.editable });
     await this.LoadPaient();
   }
 

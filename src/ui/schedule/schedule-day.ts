@@ -1,8 +1,7 @@
 import { computed, inject, type Signal, signal } from '@angular/core';
-import dayjs from 'dayjs';
-import { toServerDay } from '../../domain/dates';
+import { formatServerDay, toServerDay } from '../../domain/dates';
 import type { Id } from '../../domain/id';
-import { type Now, timeAtOffset } from '../../domain/time-of-day';
+import { type Now, nowAtOffset } from '../../domain/time-of-day';
 import { groupByDay, type WeeklyAvailabilityDay } from '../../domain/weekly-availability';
 import { DoctorbaseProvider } from '../../services/doctorbase.provider';
 import type { Doctor, DoctorSchedule } from '../../services/records';
@@ -18,16 +17,22 @@ interface ScheduleScreen<Row> {
   readonly hasTimeLeft: (rows: Row[]) => boolean;
 }
 
+const nowInMyanmar = () => nowAtOffset(new Date(), SETTINGS.zoneOffset);
+
 /** The date chosen on a schedule screen and what the doctor offers on it. The rows always belong to that date. */
 export class ScheduleDay<Row> {
   private readonly doctorservice = inject(DoctorbaseProvider);
   private readonly screen: ScheduleScreen<Row>;
-  private chosen = new Date();
+  private readonly leftFirstDate = signal(false);
 
-  readonly current_date = toServerDay(this.chosen);
+  /** Today in Myanmar, as of the latest load. */
+  readonly current_date = signal(nowInMyanmar().date);
+  booking_date = this.current_date();
   readonly doctorschedulelist = signal<Row[]>([]);
-  /** Whether anything is left to book; unknown until the first reply. */
+  /** Whether anything is left to book; unknown until the date's first reply. */
   readonly previous_time = signal<boolean | undefined>(undefined);
+  /** The screen opens with this notice. On a date chosen later, only a reply brings it up. */
+  readonly notFound = computed(() => !(this.previous_time() ?? this.leftFirstDate()));
   readonly doctorhavelist = signal<WeeklyAvailabilityDay[]>([]);
 
   readonly heading = computed(() => [this.screen.doctor()?.doctorname, 'Schedule'].filter(Boolean).join(' - '));
@@ -40,24 +45,25 @@ export class ScheduleDay<Row> {
     return this.screen.doctor()?.doctorid;
   }
 
-  get booking_date() {
-    return toServerDay(this.chosen);
-  }
-
   choose(day: Date) {
-    if (toServerDay(day) !== this.booking_date) this.doctorschedulelist.set([]);
-    this.chosen = day;
+    const date = toServerDay(day);
+    if (date === this.booking_date) return;
+    this.booking_date = date;
+    this.doctorschedulelist.set([]);
+    this.previous_time.set(undefined);
+    this.leftFirstDate.set(true);
   }
 
   /** Fetches the rows of the chosen date. False when another date was chosen meanwhile and the reply was dropped. */
   async fetchRows(): Promise<boolean> {
     const date = this.booking_date;
-    const weekday = dayjs(this.chosen).format('dddd');
+    const weekday = formatServerDay(date, 'dddd');
     const vaild_healthcareunitid = this.screen.unit() ?? '';
     const schedules = await this.doctorservice.getDocotorSchedule(this.doctorid, vaild_healthcareunitid, weekday, date);
     if (date !== this.booking_date) return false;
 
-    const now = { date: this.current_date, time: timeAtOffset(new Date(), SETTINGS.zoneOffset) };
+    const now = nowInMyanmar();
+    this.current_date.set(now.date);
     const rows = this.screen.configSchedule(schedules, date, now);
     this.doctorschedulelist.set(rows);
     this.previous_time.set(this.screen.hasTimeLeft(rows));
