@@ -17,7 +17,9 @@ export default {
   webDir: 'dist',
   // The bridge would otherwise log each plugin call with its arguments, the session token among them.
   loggingBehavior: 'none',
-  android: { includePlugins: pluginsFor('android') },
+  // The oldest web view that the app was seen to work in. An older one gets the error page.
+  android: { includePlugins: pluginsFor('android'), minWebViewVersion: 92 },
+  server: { errorPath: 'assets/update-web-view.html' },
   ios: { includePlugins: pluginsFor('ios') },
   plugins: {
     CapacitorSQLite: { androidIsEncryption: false, iosIsEncryption: false },

@@ -44,17 +44,18 @@ export async function timeWhenShown(selector: string): Promise<number> {
 interface Figure {
   name: string;
   value: number;
-  atMost: number;
+  /** Without it, the figure is only printed. */
+  atMost?: number;
   unit: string;
   detail?: string;
 }
 
 /** A missed target fails nothing: the figures depend on the computer and on what else it is doing. */
 export function report({ name, value, atMost, unit, detail }: Figure): void {
-  const verdict = value <= atMost ? 'met   ' : 'MISSED';
+  const [verdict, target] =
+    atMost === undefined ? ['', ''] : [value <= atMost ? 'met' : 'MISSED', `at most ${atMost}${unit}`];
   const figure = `${Number(value.toFixed(2))}${unit}`.padStart(10);
-  const target = `at most ${atMost}${unit}`.padEnd(15);
-  console.log(`${verdict} ${name.padEnd(42)} ${figure}   ${target} ${detail ?? ''}`);
+  console.log(`${verdict.padEnd(6)} ${name.padEnd(42)} ${figure}   ${target.padEnd(15)} ${detail ?? ''}`);
 }
 
 export function describeLoad(): string {

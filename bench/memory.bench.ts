@@ -36,18 +36,42 @@ async function walk(steps: typeof ROUND): Promise<void> {
   }
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/** The bytes of the heap that hold the engine's compiled code, which grows as code runs hot and is no leak. */
+async function compiledCodeSize(devTools: CDPSession): Promise<number> {
+  let text = '';
+  const collect = ({ chunk }: { chunk: string }) => (text += chunk);
+  devTools.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await devTools.send('HeapProfiler.takeHeapSnapshot');
+  devTools.off('HeapProfiler.addHeapSnapshotChunk', collect);
+
+  const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot;
+  const { node_fields: fields, node_types: types } = snapshot.meta;
+  const [type, size, code] = [fields.indexOf('type'), fields.indexOf('self_size'), types[0].indexOf('code')];
+  let total = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (nodes[node + type] === code) total += nodes[node + size] ?? 0;
+  }
+  return total;
+}
+
 async function memoryAfter(rounds: number, page: Page, devTools: CDPSession) {
   for (let round = 0; round < rounds; round++) await page.evaluate(walk, ROUND);
   // Elements go only in the collection after the one that frees their script objects.
   for (let pass = 0; pass < 3; pass++) await devTools.send('HeapProfiler.collectGarbage');
   const { usedSize } = await devTools.send('Runtime.getHeapUsage');
   const { nodes } = await devTools.send('Memory.getDOMCounters');
-  return { heap: Math.round(usedSize / 1000), nodes };
+  const code = await compiledCodeSize(devTools);
+  return { heap: Math.round(usedSize / 1000), data: Math.round((usedSize - code) / 1000), nodes };
 }
 
-function reportGrowth(name: string, early: number, late: number, unit: string) {
+function growth(name: string, early: number, late: number, unit: string) {
   const detail = `${early}${unit}, then ${late}${unit}`;
-  report({ name: `${name}, round 5 to round 50`, value: (late / early - 1) * 100, atMost: 10, unit: '%', detail });
+  return { name, value: (late / early - 1) * 100, unit: '%', detail };
 }
 
 bench.use({ geolocation: DEMO_POSITION, permissions: ['geolocation'] });
@@ -57,6 +81,7 @@ bench('memory', async ({ page }) => {
   const devTools = await slowDown(page);
   const early = await memoryAfter(5, page, devTools);
   const late = await memoryAfter(45, page, devTools);
-  reportGrowth('Heap growth', early.heap, late.heap, ' kB');
-  reportGrowth('DOM node growth', early.nodes, late.nodes, '');
+  report({ ...growth('Heap growth, round 5 to round 50', early.data, late.data, ' kB'), atMost: 10 });
+  report(growth("  with the engine's compiled code", early.heap, late.heap, ' kB'));
+  report({ ...growth('DOM node growth, round 5 to round 50', early.nodes, late.nodes, ''), atMost: 10 });
 });

@@ -44,6 +44,29 @@ test('a patient reads a bill on a narrow screen', async ({ page }) => {
   await expect(slip(page).locator('td:last-child').first()).toHaveCSS('text-align', 'end');
 });
 
+test('eight-digit amounts break no heading and no label of the slip', async ({ page, server }) => {
+  const totalamount = 12_345_678.5;
+  const BillingDetails = [{ description: 'Operation', qty: 10, price: totalamount, totalamount }];
+  server.stub('billingheader/', { billingheaders: [{ totalamount, netamount: totalamount, BillingDetails }] });
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openSummary(page);
+  await cards(page).first().click();
+  await expect(slip(page)).toContainText('Operation');
+
+  const lineCounts = await slip(page)
+    .locator('th')
+    .evaluateAll((cells) =>
+      cells.map((cell) => {
+        const text = document.createRange();
+        text.selectNodeContents(cell);
+        return text.getClientRects().length;
+      }),
+    );
+  expect(lineCounts).toEqual(Array(6).fill(1));
+  const overflow = await slip(page).evaluate((card) => card.scrollWidth - card.clientWidth);
+  expect(overflow).toBe(0);
+});
+
 test('a refresh starts the summary over, and every bill can be reached again', async ({ page, server }) => {
   const pageThrough = async () => {
     await expect(cards(page)).toHaveCount(8);

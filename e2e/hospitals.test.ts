@@ -15,6 +15,7 @@ import {
   toast,
 } from './support/patient.ts';
 import { expect, test } from './support/test.ts';
+import { touchAt } from './support/visit.ts';
 
 const ALL_UNITS = /^healthcareunit\/$/;
 
@@ -157,6 +158,36 @@ test.describe('with the position granted', () => {
     await expect(cards(page)).toHaveCount(8);
     await choose(page, 'Nearby');
     await expect(markers(page)).toHaveCount(20);
+  });
+
+  test('dragging the map from its left edge moves the map, not the side menu', async ({ page }) => {
+    await openHospitals(page);
+    await choose(page, 'Nearby');
+    const here = page.getByAltText('Current Location');
+    await expect(here).toBeInViewport();
+    await loaded(page);
+    const finger = await touchAt(page, 20, 400);
+    await finger.drag(280, 0);
+
+    await expect(here).not.toBeInViewport();
+    await expect(page.locator('ion-menu')).toBeHidden();
+    await finger.lift();
+  });
+
+  test('the map can be left during a zoom', async ({ page }) => {
+    await logIn(page);
+    await page.getByText('Find a Hospital/Clinic').click();
+    await choose(page, 'Nearby');
+    await expect(markers(page)).toHaveCount(20);
+    await loaded(page);
+    await button(page, 'back').evaluate((back: HTMLElement) => {
+      document.querySelector<HTMLElement>('.leaflet-control-zoom-in')?.click();
+      requestAnimationFrame(() => back.click());
+    });
+
+    await expect(page.locator('.leaflet-container')).toHaveCount(0);
+    // The `errors` fixture catches what the end of the zoom throws.
+    await page.clock.runFor(1000);
   });
 
   test('incomplete units break neither the list, the search nor the map', async ({ page, server }) => {

@@ -151,6 +151,23 @@ test.describe('with Facebook', () => {
     });
   }
 
+  test("after iOS's limited login, which the Graph API refuses, the login's own profile serves", async ({
+    page,
+    phone,
+    server,
+  }) => {
+    phone.answer('FacebookLogin', 'login', () => ({
+      accessToken: { token: 't', userId: '1001', name: 'Su Su', email: null },
+    }));
+    phone.fail('FacebookLogin', 'getProfile', 'An error has been occured.');
+    await page.goto('/');
+    await facebookButton(page).click();
+
+    await expect(screen(page, 'patientregister')).toBeVisible();
+    expect(server.requests()[0]?.body).toMatchObject({ username: 'Su Su', facebookid: '1001' });
+    expect(server.requests()[0]?.body).not.toHaveProperty('email');
+  });
+
   for (const [moment, steps, segment, PatID] of [
     ['a login by password', [submitLogin], 'panel', DEMO_PATIENT_ID],
     ['that patient has logged out', [submitLogin, logOut], 'home', DEMO_PATIENT_ID],

@@ -229,6 +229,18 @@ test.describe('push messages', () => {
     await expect(alertBox(page)).toHaveCount(0);
   });
 
+  test('one with its texts in the data is shown; one without texts is not', async ({ page, phone }) => {
+    await page.goto('/');
+    // Android leaves out the texts that a message lacks, and iOS sends them empty.
+    for (const notification of [{ data: {} }, { title: '', body: '', data: { title: 'Reminder', body: 'At 9' } }]) {
+      await phone.emit('FirebaseMessaging', 'notificationReceived', { notification });
+    }
+
+    await expectAlert(page, 'Reminder', 'At 9');
+    await answerAlert(page, 'OK');
+    await expect(alertBox(page)).toHaveCount(0);
+  });
+
   test('a refreshed token is noted, and no secret reaches the log', async ({ page, phone, server, clock, log }) => {
     await page.goto('/');
     await expect(loginButton(page)).toBeVisible();

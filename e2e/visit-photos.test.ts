@@ -17,8 +17,9 @@ import {
   submitLogin,
   toast,
 } from './support/patient.ts';
+import { cameraPicture } from './support/picture.ts';
 import { expect, test } from './support/test.ts';
-import { announce, openVisit, QUEUE_VISIT, SLOT_VISIT, TODAY, touch } from './support/visit.ts';
+import { announce, openVisit, QUEUE_VISIT, SLOT_VISIT, TODAY, touch, touchAt } from './support/visit.ts';
 
 const JPEG = fileURLToPath(new URL('../server/demo/photos/lab-report.jpg', import.meta.url));
 const LIST = /^images\/(?!save|deleteimage)/;
@@ -68,6 +69,24 @@ test('a picked photo comes back from the server and opens on the full screen', a
   await expect(viewer(page)).toHaveCount(0);
   await pressBack(page);
   await expect(screen(page, 'visithistory')).toBeVisible();
+});
+
+test('a picture that the camera saved on its side is sent upright', async ({ page }) => {
+  await openVisit(page, QUEUE_VISIT, 'Take a Photo');
+  await pickPhoto(page, await cameraPicture(page, 400, 300));
+  await expect(pictures(page)).toHaveJSProperty('naturalWidth', 300);
+  await expect(pictures(page)).toHaveJSProperty('naturalHeight', 400);
+});
+
+test("a swipe from the viewer's left edge opens no menu beneath it", async ({ page }) => {
+  await openVisit(page, SLOT_VISIT, 'Take a Photo');
+  await button(page, 'Photo 1').tap();
+  await expect(viewer(page)).toBeVisible();
+  const finger = await touchAt(page, 20, 320);
+  await finger.drag(280, 0);
+  await finger.lift();
+  await page.clock.runFor(1000);
+  await expect(page.locator('ion-menu')).toBeHidden();
 });
 
 test('a long press by finger or mouse asks to delete; scrolling does not', async ({ page, server }) => {

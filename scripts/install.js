@@ -11,6 +11,10 @@ const complete = Object.entries(packagesIn('package-lock.json')).every(
 
 if (!complete) {
   console.log('Installing the packages ...');
-  const { status } = spawnSync('npm ci --include=dev --no-audit --no-fund', { shell: true, stdio: 'inherit' });
+  // npm would warn, package by package, about this Node, on which none of them is going to run.
+  const { status } = spawnSync('npm ci --include=dev --no-audit --no-fund --loglevel=error', {
+    shell: true,
+    stdio: 'inherit',
+  });
   process.exit(status ?? 1);
 }

@@ -27,8 +27,11 @@ export async function touch(target: Locator) {
 export async function touchNow(target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('There is nothing to touch.');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const session = await target.page().context().newCDPSession(target.page());
+  return touchAt(target.page(), box.x + box.width / 2, box.y + box.height / 2);
+}
+
+export async function touchAt(page: Page, x: number, y: number) {
+  const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
 
   return {

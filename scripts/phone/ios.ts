@@ -2,6 +2,8 @@ import type { Credentials } from './credentials.ts';
 import { editFile, replace, swiftBlock, writeOrRemove } from './edits.ts';
 
 const APP = 'ios/App/App';
+/** The oldest that Angular supports. */
+const OLDEST_IOS = '17.0';
 
 const POSITION_TEXT = 'Tovimed uses your position to show the hospitals and clinics near you.';
 const USAGE_TEXTS = {
@@ -84,6 +86,7 @@ export function configureIos({ push, facebook }: Credentials, version: string): 
   editFile(
     'ios/App/App.xcodeproj/project.pbxproj',
     replace(/MARKETING_VERSION = .*;/g, `MARKETING_VERSION = ${version};`),
+    replace(/IPHONEOS_DEPLOYMENT_TARGET = .*;/g, `IPHONEOS_DEPLOYMENT_TARGET = ${OLDEST_IOS};`),
     (text) => text.replace(/^.*(GoogleService-Info\.plist|Push\.entitlements).*\n/gm, ''),
     ...(push ? pushFilesInProject() : []),
   );

@@ -23,7 +23,11 @@ const PROJECTS: { platform: Platform; always: Contents; withCredentials: Content
       'app/capacitor.build.gradle': ['secure-storage', 'sqlite', 'camera', 'geolocation'],
       'app/src/main/res/values/strings.xml': ['"app_name">Tovimed<'],
       'app/src/main/res/xml/no_backup.xml': ['<device-transfer>'],
-      'app/src/main/assets/capacitor.config.json': ['"loggingBehavior": "none"'],
+      'app/src/main/assets/capacitor.config.json': [
+        '"loggingBehavior": "none"',
+        '"minWebViewVersion": 92',
+        '"errorPath": "assets/update-web-view.html"',
+      ],
       'app/src/main/assets/public/index.html': ['the app'],
     },
     withCredentials: {
@@ -36,10 +40,10 @@ const PROJECTS: { platform: Platform; always: Contents; withCredentials: Content
   {
     platform: 'ios',
     always: {
-      [XCODE_PROJECT]: ['PRODUCT_BUNDLE_IDENTIFIER = app.tovimed;'],
+      [XCODE_PROJECT]: ['PRODUCT_BUNDLE_IDENTIFIER = app.tovimed;', 'IPHONEOS_DEPLOYMENT_TARGET = 17.0;'],
       'App/App/Info.plist': ['>Tovimed<', 'NSCameraUsage', 'NSPhotoLibraryUsage', 'NSLocationWhenInUseUsage'],
       'App/App/AppDelegate.swift': ['isExcludedFromBackup = true'],
-      'App/CapApp-SPM/Package.swift': ['SecureStorage', 'Sqlite', 'Camera', 'Geolocation'],
+      'App/CapApp-SPM/Package.swift': ['.iOS(.v17)', 'SecureStorage', 'Sqlite', 'Camera', 'Geolocation'],
       'App/App/capacitor.config.json': ['"loggingBehavior": "none"'],
       'App/App/public/index.html': ['the app'],
     },
@@ -73,7 +77,7 @@ const test = base.extend<{ root: string }>({
 });
 
 async function generate(root: string, platform: Platform, settings: object = {}) {
-  const { stdout } = await promisify(execFile)(process.execPath, ['scripts/phone/main.ts', platform], {
+  const { stdout, stderr } = await promisify(execFile)(process.execPath, ['scripts/phone/main.ts', platform], {
     cwd: root,
     env: {
       ...process.env,
@@ -83,7 +87,7 @@ async function generate(root: string, platform: Platform, settings: object = {})
       ...settings,
     },
   });
-  return { said: stdout, files: await filesIn(join(root, platform)) };
+  return { said: stdout + stderr, files: await filesIn(join(root, platform)) };
 }
 
 async function filesIn(project: string, folder = project): Promise<Record<string, string>> {
@@ -108,6 +112,7 @@ describe.concurrent.each(PROJECTS)('the $platform project', ({ platform, always,
     expect(missing(bare.files, always)).toEqual([]);
     expect(missing(bare.files, withCredentials)).toEqual(missing({}, withCredentials));
     expect(bare.said).toMatch(/Push messages are left out[^]*Facebook login is left out/);
+    expect(bare.said).not.toContain("version doesn't match");
     expect((await generate(root, platform)).files).toEqual(bare.files);
 
     await writeFile(join(root, PUSH_FILE[platform]), 'firebase settings');

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { Conversion, Outcome } from './jpeg.worker';
 import { messageOf } from './log';
 
 const QUALITY_PERCENT = 50;
@@ -40,11 +41,10 @@ function rethrow(cause: Error & { code?: string }): never {
 /** The library hands over whatever format it holds, and the plugin's own Base64 data is only a thumbnail. */
 async function toJpeg(address: string | undefined): Promise<string> {
   if (!address) throw new Error('No picture was chosen.');
-  const image = new Image();
-  image.src = address;
   try {
-    await image.decode();
-    return paint(image).toDataURL('image/jpeg', QUALITY_PERCENT / 100);
+    // eslint-disable-next-line no-restricted-globals -- The address is that of a file on the phone.
+    const picture = await (await fetch(address)).blob();
+    return await convertInWorker({ picture, quality: QUALITY_PERCENT / 100 });
   } catch (cause) {
     throw new UnreadablePicture(messageOf(cause), { cause });
   } finally {
@@ -52,19 +52,13 @@ async function toJpeg(address: string | undefined): Promise<string> {
   }
 }
 
-/** iOS leaves a canvas of more than 4096 × 4096 pixels empty. */
-const LONGEST_SIDE = 4096;
-
-function paint(image: HTMLImageElement): HTMLCanvasElement {
-  const scale = Math.min(1, LONGEST_SIDE / Math.max(image.naturalWidth, image.naturalHeight));
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.ceil(image.naturalWidth * scale);
-  canvas.height = Math.ceil(image.naturalHeight * scale);
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('The picture could not be converted.');
-  // JPEG has no transparency: without a ground, clear areas would turn black.
-  context.fillStyle = 'white';
-  context.fillRect(0, 0, canvas.width, canvas.height);
-  context.drawImage(image, 0, 0, canvas.width, canvas.height);
-  return canvas;
+/** A cheap phone needs seconds for a large picture, during which the app would stand still. */
+function convertInWorker(conversion: Conversion): Promise<string> {
+  const worker = new Worker(new URL('./jpeg.worker', import.meta.url), { type: 'module' });
+  return new Promise<string>((resolve, reject) => {
+    worker.onmessage = ({ data }: MessageEvent<Outcome>) =>
+      'url' in data ? resolve(data.url) : reject(new Error(data.failure));
+    worker.onerror = () => reject(new Error('The picture could not be converted.'));
+    worker.postMessage(conversion);
+  }).finally(() => worker.terminate());
 }

@@ -25,7 +25,6 @@ export class Push {
   }
 
   onMessage(handle: (message: PushMessage) => void): void {
-    const textOf = ({ title, body }: Notification) => ({ title: title ?? '', body: body ?? '' });
     void attempt('Listening for push messages', async () => {
       await Messaging.addListener('notificationReceived', ({ notification }) =>
         handle({ ...textOf(notification), wasTapped: false }),
@@ -39,4 +38,12 @@ export class Push {
   onTokenRefresh(handle: () => void): void {
     void attempt('Listening for push tokens', () => Messaging.addListener('tokenReceived', () => handle()));
   }
+}
+
+/** A message carries its texts in its notice or in its data. iOS sends those that it lacks as empty ones. */
+function textOf(message: Notification) {
+  const data = message.data as Record<string, unknown> | null | undefined;
+  const text = (name: 'title' | 'body') =>
+    [message[name], data?.[name]].find((value): value is string => typeof value === 'string' && value !== '') ?? '';
+  return { title: text('title'), body: text('body') };
 }

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { ApiReply, Note, Photo } from './records';
-import { path, Rest, type Value } from './rest';
+import { type FormOf, path, Rest, type Value } from './rest';
 
 export interface NoteSaveRequest {
   noteid: Value;
@@ -11,6 +11,14 @@ export interface NoteSaveRequest {
   referenceid: Value;
   referencetable: string | undefined;
 }
+
+export type PhotoUploadForm = FormOf<{
+  sourceid: Value;
+  date: string;
+  file: Blob;
+  referenceid: Value;
+  referencetable: string | undefined;
+}>;
 
 /** The notes and photos that a patient keeps about a booking. */
 @Injectable({ providedIn: 'root' })
@@ -33,7 +41,7 @@ export class PvitalhistoryProvider {
     return this.rest.list<Photo>('images', path`images/${patientid}/${appointmentid}`);
   }
 
-  SavePatientPhoto(form: FormData) {
+  SavePatientPhoto(form: PhotoUploadForm) {
     return this.rest.upload<ApiReply>(path`images/save`, form);
   }
 

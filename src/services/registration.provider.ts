@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { ApiReply, LoginReply, Patient, PatientSaveReply, SignUpReply, TokenRefreshReply } from './records';
-import { path, Rest, type Value } from './rest';
+import { type FormOf, path, Rest, type Value } from './rest';
 
 export interface UserRegistrationRequest {
   username: string;
@@ -19,6 +19,10 @@ export interface PatientSaveRequest {
   useraccountid: Value;
   useraccounttype: 'patient';
 }
+
+export type PatientUpdateForm = FormOf<
+  PatientSaveRequest & { patientid: Value; patientsource: Value; file: Blob | undefined }
+>;
 
 export interface LoginRequest {
   mobile: string;
@@ -65,7 +69,7 @@ export class RegistrationProvider {
     return this.rest.post<PatientSaveReply>(path`patients/save/`, body);
   }
 
-  updatepatientRegisteration(form: FormData) {
+  updatepatientRegisteration(form: PatientUpdateForm) {
     return this.rest.upload<PatientSaveReply>(path`patients/save/`, form);
   }
 

@@ -7,7 +7,7 @@ import { NotifyProvider } from './notify.provider';
 import { ProcessHttpmsgProvider } from './process-httpmsg.provider';
 import { PvitalhistoryProvider } from './pvitalhistory.provider';
 import { RegistrationProvider } from './registration.provider';
-import { formOf, Rest } from './rest';
+import { Rest } from './rest';
 import { SessionToken } from './session-token';
 import { SpecategoriesProvider } from './specategories.provider';
 
@@ -45,7 +45,7 @@ describe('every operation', () => {
   const copied = { Authorization: 'bearer copy' };
   const json = { ...plain, 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' };
   const filter = { fromdate: '20270301', todate: '20270307', status: '' };
-  const form = formOf({ sourceid: 'P' });
+  const form = new FormData();
   const lists = [
     'categories',
     'townships',

@@ -35,8 +35,11 @@ export function path(literals: TemplateStringsArray, ...values: Value[]): Path {
     });
 }
 
+/** A multipart form whose parts the compiler knows. */
+export type FormOf<Parts> = FormData & { readonly parts?: Parts };
+
 /** A multipart form with its parts in the given order. */
-export function formOf(parts: Record<string, Value | Blob>): FormData {
+export function formOf<const Parts extends Record<string, Value | Blob>>(parts: Parts): FormOf<Parts> {
   const form = new FormData();
   for (const [name, part] of Object.entries(parts)) {
     if (part instanceof Blob) form.append(name, part, 'blob');

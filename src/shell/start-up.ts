@@ -57,7 +57,7 @@ export class StartUp {
     void this.push.token().then((token) => (this.app_global.app_fcm = token ?? ''));
     this.push.onMessage(({ title, body, wasTapped }) => {
       if (wasTapped) log('Opened from a push message');
-      else void this.dialogs.alert({ title, message: body, button: 'OK' });
+      else if (title || body) void this.dialogs.alert({ title, message: body, button: 'OK' });
     });
     this.push.onTokenRefresh(() => log('Push token refreshed'));
   }

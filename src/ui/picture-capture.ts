@@ -27,6 +27,7 @@ export class PictureCapture {
 export function dataURItoBlob(url: string): Blob {
   const type = url.slice(url.indexOf(':') + 1, url.indexOf(';'));
   const data = atob(url.slice(url.indexOf(',') + 1));
-  const bytes = new Uint8Array(data.length).map((_, index) => data.charCodeAt(index));
+  const bytes = new Uint8Array(data.length);
+  for (let index = 0; index < data.length; index++) bytes[index] = data.charCodeAt(index);
   return new Blob([bytes], { type });
 }

@@ -23,6 +23,7 @@ export default class BillingphospitaldetailsPage implements OnInit {
   readonly billsummary = input<BillingSummaryRow>();
   readonly hospital = input<HealthcareUnit>();
   readonly Errmass = this.calls.lastError;
+  readonly heading = computed(() => this.loadHospital());
   readonly slip = computed(() => this.configBillingDetails(this.header()));
 
   ngOnInit() {
@@ -35,6 +36,11 @@ export default class BillingphospitaldetailsPage implements OnInit {
       this.billingservice.getBillingDetailsList(databasename, tokenappointmentid),
     );
     this.header.set(headers?.[0] ?? {});
+  }
+
+  private loadHospital() {
+    const unit = this.hospital();
+    return unit && { hospitalname: unit.healthcareunitname, address: unit.address, phone: unit.phone };
   }
 
   private configBillingDetails(header: BillingHeader) {

@@ -3,6 +3,7 @@ import * as leaflet from 'leaflet';
 import { type Coordinates, coordinatesOf } from '../../domain/coordinates';
 import type { HealthcareUnit } from '../../services/records';
 import { SETTINGS } from '../../settings';
+import { keepDragsFromSideMenu } from '../../ui/side-menu';
 
 const ZOOM = 16;
 const ATTRIBUTION =
@@ -37,6 +38,7 @@ export class UnitMap implements OnDestroy {
   draw({ latitude, longitude }: Coordinates, units: readonly HealthcareUnit[]) {
     this.map.setView([latitude, longitude], ZOOM);
     this.map.attributionControl.setPrefix(false);
+    keepDragsFromSideMenu(this.element);
     this.resizes.observe(this.element);
     leaflet.tileLayer(SETTINGS.map.tileUrl, { attribution: ATTRIBUTION }).addTo(this.map);
     leaflet.marker([latitude, longitude], { alt: 'Current Location' }).bindPopup('Current Location').addTo(this.map);
@@ -45,6 +47,8 @@ export class UnitMap implements OnDestroy {
 
   ngOnDestroy() {
     this.resizes.disconnect();
+    // Leaflet would end a running zoom from a timer, on the removed map, and has no call to stop it.
+    Object.assign(this.map, { _animatingZoom: false });
     this.map.remove();
   }
 

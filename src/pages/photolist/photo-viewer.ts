@@ -1,6 +1,7 @@
 import { Component, output, ViewEncapsulation, type OnDestroy } from '@angular/core';
 import PhotoSwipe from 'photoswipe';
 import { onBackButton } from '../../platform/back-button';
+import { keepDragsFromSideMenu } from '../../ui/side-menu';
 
 /** Before the screens, and after the indicator and the alerts that lie over the viewer. */
 const BACK_BUTTON_PRIORITY = 5;
@@ -47,8 +48,11 @@ export class PhotoViewer implements OnDestroy {
       if (this.viewer) this.closed.emit();
     });
     viewer.init();
-    viewer.element?.setAttribute('aria-label', alt);
-    viewer.element?.focus();
+    if (viewer.element) {
+      keepDragsFromSideMenu(viewer.element);
+      viewer.element.setAttribute('aria-label', alt);
+      viewer.element.focus();
+    }
     this.viewer = viewer;
   }
 

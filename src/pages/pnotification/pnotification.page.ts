@@ -18,7 +18,7 @@ import { serverCalls } from '../../ui/server-calls';
   styleUrl: './pnotification.page.css',
 })
 export default class PnotificationPage implements OnInit {
-  private readonly notifyservice = inject(NotifyProvider);
+  private readonly notiservice = inject(NotifyProvider);
   private readonly dialogs = inject(Dialogs);
   private readonly calls = serverCalls({ indicator: 'plain' });
   private readonly patientid = inject(AppGlobal).app_patientid;
@@ -32,13 +32,13 @@ export default class PnotificationPage implements OnInit {
   }
 
   async loadPatientNofify() {
-    const notifications = await this.calls.load(() => this.notifyservice.getPatientNotify(this.patientid));
+    const notifications = await this.calls.load(() => this.notiservice.getPatientNotify(this.patientid));
     if (notifications) this.notifiylist.set(notifications);
   }
 
   async selectDeleteNoti(notificationid: Notification['notificationid']) {
     if (!(await this.dialogs.confirmDelete('Delete Notification'))) return;
-    const reply = await this.calls.run(() => this.notifyservice.deletePatientNotify({ notificationid }));
+    const reply = await this.calls.run(() => this.notiservice.deletePatientNotify({ notificationid }));
     if (!reply || isRefusal(reply)) return;
     // By id, because a refresh may have moved the cards while the question was open.
     this.notifiylist.update((list) => list.filter((entry) => !sameId(entry.notificationid, notificationid)));
