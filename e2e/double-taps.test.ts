@@ -20,9 +20,19 @@ test.use({ contextOptions: { reducedMotion: 'no-preference' } });
 
 /** Holds every animation at its start until the returned function is called, so that no computer is too slow to tap into one. */
 async function holdAnimations(page: Page) {
-  const devTools = await page.context().newCDPSession(page);
-  await devTools.send('Animation.setPlaybackRate', { playbackRate: 0 });
-  return () => devTools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  const hold = await page.evaluateHandle(() => {
+    const held: Animation[] = [];
+    const { play } = Animation.prototype as { play: () => void };
+    Animation.prototype.play = function (this: Animation) {
+      if (this.effect?.getTiming().duration) held.push(this);
+      else play.call(this);
+    };
+    return () => {
+      Animation.prototype.play = play;
+      for (const animation of held) animation.play();
+    };
+  });
+  return () => hold.evaluate((resume) => resume());
 }
 
 /** Unlike a locator's tap, this waits for nothing to come to rest. */
@@ -81,6 +91,7 @@ test('a modal that is closing takes no tap and no Enter', async ({ page, server 
   await editor.getByLabel('Title').fill('Once');
   await editor.getByLabel('Note', { exact: true }).fill('Only once');
   await button(editor, 'SUMBIT').tap({ trial: true });
+  await expect(page.getByRole('dialog', { name: 'Add Note' })).toBeVisible();
   const resume = await holdAnimations(page);
   await tapNow(button(editor, 'SUMBIT'));
   await expect.poll(() => server.requests('notes/save')).toHaveLength(1);
